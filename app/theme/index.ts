@@ -1,0 +1,10 @@
+export { ANIMATION } from './animation';
+export { COLORS, ELEMENT_COLORS } from './colors';
+export type { ElementPalette } from './colors';
+export { cubicBezier } from './cubicBezier';
+export type { Easing } from './cubicBezier';
+export { FONT_FAMILIES } from './fonts';
+export { COMMON_LANG, DETAILS_LANG, HOME_LANG } from './lang';
+export { USE_NATIVE_DRIVER } from './motion';
+export { SIZES } from './sizes';
+export type { SizeName } from './sizes';
