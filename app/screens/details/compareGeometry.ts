@@ -1,0 +1,96 @@
+import type { Critter, ElementName } from '../../data/types';
+import { SIZES } from '../../theme/sizes';
+
+/** 1: the first critter holds the advantage, 2: the second, 0: neither. */
+export type Verdict = 0 | 1 | 2;
+
+export type CompareLengths = {
+  /** Picture sizes: small, swollen, final winner. */
+  readonly s0: number;
+  readonly s1: number;
+  readonly s3: number;
+  /** Tops that centre a picture of the matching size on y = H / 2. */
+  readonly t0: number;
+  readonly t1: number;
+  readonly t3: number;
+  /** Lefts of the second critter's picture. */
+  readonly r0: number;
+  readonly r1: number;
+  readonly r3: number;
+  /** The spreading discs' final size and the x of their shared centre. */
+  readonly D: number;
+  readonly cx: number;
+  /** The result disc's final size; 0 when no result is shown. */
+  readonly R: number;
+  /** How far the pictures layer slides as the panel rises. */
+  readonly dx: number;
+  readonly dy: number;
+};
+
+/** Height of the back-button band, under which the lifted pictures settle. */
+const TOP_BAND = 66;
+const SMALL_PICTURE_DIVISOR = 2.5;
+const SWOLLEN_PICTURE_RATIO = 0.56;
+const WINNER_PICTURE_RATIO = 0.36;
+const DISC_RATIO = 1.5;
+const RESULT_RATIO = 0.41;
+/** Pictures keep this distance from the side edges. */
+export const PICTURE_INSET = SIZES.XS;
+export const RESULT_TOP = SIZES.XL;
+
+export const paletteKeyOf = (critter: Critter): ElementName =>
+  critter.types[0].toUpperCase() as ElementName;
+
+export const isSameCritter = (critter1: Critter, critter2: Critter): boolean =>
+  critter1.id === critter2.id;
+
+/** A critter set against itself still gets its number shown, though neither side wins. */
+export const isResultShown = (verdict: Verdict, sameCritter: boolean): boolean =>
+  verdict !== 0 || sameCritter;
+
+export const verdictPaletteKey = (
+  verdict: Verdict,
+  critter1: Critter,
+  critter2: Critter,
+): ElementName => {
+  if (verdict === 1) return paletteKeyOf(critter1);
+  if (verdict === 2) return paletteKeyOf(critter2);
+  return isSameCritter(critter1, critter2) ? paletteKeyOf(critter1) : 'NORMAL';
+};
+
+export const compareLengths = (
+  screenWidth: number,
+  screenHeight: number,
+  verdict: Verdict,
+  resultShown: boolean,
+): CompareLengths => {
+  const W = screenWidth;
+  const H = screenHeight;
+  const s0 = W / SMALL_PICTURE_DIVISOR;
+  const s1 = SWOLLEN_PICTURE_RATIO * W;
+  const s3 = WINNER_PICTURE_RATIO * H;
+  const t1 = (H - s1) / 2;
+  const R = resultShown ? RESULT_RATIO * H : 0;
+  const cx = verdict === 1 ? s0 / 2 : verdict === 2 ? W - s0 / 2 : W / 2;
+  const dx = verdict === 1 ? (W - s3) / 2 : verdict === 2 ? -(W - s3) / 2 : 0;
+  return {
+    s0,
+    s1,
+    s3,
+    t0: (H - s0) / 2,
+    t1,
+    t3: (H - s3) / 2,
+    r0: W - s0 - PICTURE_INSET,
+    r1: W - s1,
+    r3: W - s3,
+    D: DISC_RATIO * H,
+    cx,
+    R,
+    dx,
+    dy: R / 4 - t1 + TOP_BAND,
+  };
+};
+
+/** The verdict panel rests with its bottom on the screen's bottom edge. */
+export const panelRestTop = (screenHeight: number): number => screenHeight / 2 + RESULT_TOP;
+export const panelHeight = (screenHeight: number): number => screenHeight / 2 - RESULT_TOP;
