@@ -1,0 +1,79 @@
+import { ROSTER } from '../__fixtures__/roster';
+import {
+  fillerCount,
+  gridGeometry,
+  isFiller,
+  rowLayout,
+  tileMarginRight,
+  toDisplayList,
+} from '../gridLayout';
+
+const critters = (n: number) => Array.from({ length: n }, (_, i) => ROSTER[i % ROSTER.length]);
+
+describe('display list', () => {
+  it.each([
+    [0, 0],
+    [1, 3],
+    [5, 3],
+    [6, 2],
+    [7, 1],
+    [40, 0],
+    [809, 3],
+  ])('%i records get %i fillers', (n, fillers) => {
+    expect(fillerCount(n)).toBe(fillers);
+    const list = toDisplayList(critters(n));
+    expect(list).toHaveLength(n + fillers);
+    expect(list.filter(isFiller).map((tile) => tile.id)).toEqual(
+      Array.from({ length: fillers }, (_, k) => `filler${k}`),
+    );
+  });
+
+  it('copies the records in order and leaves the given list alone', () => {
+    const given = ROSTER.slice(0, 5);
+    const list = toDisplayList(given);
+    expect(list.slice(0, 5)).toEqual(given);
+    expect(list[0]).toBe(given[0]);
+    expect(given).toHaveLength(5);
+  });
+
+  it('reuses the same filler objects between builds', () => {
+    expect(toDisplayList(critters(1))[1]).toBe(toDisplayList(critters(5))[5]);
+  });
+});
+
+describe('tile margins', () => {
+  it.each([
+    [0, 8],
+    [2, 8],
+    [3, 0],
+    [4, 8],
+    [7, 0],
+    [11, 0],
+    [808, 8],
+  ])('tile %i has a right margin of %i', (index, margin) => {
+    expect(tileMarginRight(index)).toBe(margin);
+  });
+});
+
+describe('grid geometry', () => {
+  it.each([
+    [360, 72],
+    [480, 102],
+  ])('a %i wide screen has square tiles of %i', (width, tile) => {
+    expect(gridGeometry(width)).toEqual({ tileSize: tile, rowLength: tile + 8 });
+  });
+
+  it('places rows below the header, one tile and one gap apart', () => {
+    const geometry = gridGeometry(360);
+    expect(rowLayout(geometry, 12, 0)).toEqual({ length: 80, offset: 24, index: 0 });
+    expect(rowLayout(geometry, 12, 1)).toEqual({ length: 80, offset: 104, index: 1 });
+  });
+
+  it('gives the last row no separator', () => {
+    expect(rowLayout(gridGeometry(360), 812, 202)).toEqual({
+      length: 72,
+      offset: 24 + 202 * 80,
+      index: 202,
+    });
+  });
+});

@@ -1,0 +1,58 @@
+import type { Critter } from '../../data/types';
+import { SIZES } from '../../theme';
+
+export const GRID_COLUMNS = 4;
+/** The home screen's left and right margins, which the grid spans between. */
+export const GRID_SIDE_MARGIN = SIZES.M;
+export const TILE_GAP = SIZES.XXXS;
+export const GRID_HEADER_HEIGHT = SIZES.M;
+export const GRID_FOOTER_HEIGHT = SIZES.S;
+
+export type FillerTile = { readonly id: string; readonly isFiller: true };
+export type GridTile = Critter | FillerTile;
+
+// Shared objects, so that a rebuilt display list hands memoised tiles the same fillers.
+const FILLERS: readonly FillerTile[] = Array.from({ length: GRID_COLUMNS - 1 }, (_, k) => ({
+  id: `filler${k}`,
+  isFiller: true,
+}));
+
+export const isFiller = (tile: GridTile): tile is FillerTile => 'isFiller' in tile;
+
+export const fillerCount = (recordCount: number): number =>
+  (GRID_COLUMNS - (recordCount % GRID_COLUMNS)) % GRID_COLUMNS;
+
+/** The given records, in order, then the fillers that complete the last row. */
+export function toDisplayList(critters: readonly Critter[]): GridTile[] {
+  return [...critters, ...FILLERS.slice(0, fillerCount(critters.length))];
+}
+
+export const tileMarginRight = (index: number): number =>
+  (index + 1) % GRID_COLUMNS === 0 ? 0 : TILE_GAP;
+
+export const tileKey = (tile: GridTile): string => tile.id;
+
+export type GridGeometry = { tileSize: number; rowLength: number };
+
+/** Tiles are square and share the width between the screen's side margins. */
+export function gridGeometry(screenWidth: number): GridGeometry {
+  const tileSize =
+    (screenWidth - 2 * GRID_SIDE_MARGIN - (GRID_COLUMNS - 1) * TILE_GAP) / GRID_COLUMNS;
+  return { tileSize, rowLength: tileSize + TILE_GAP };
+}
+
+export type RowLayout = { length: number; offset: number; index: number };
+
+/**
+ * Row frames for the list, which measures nothing: the header comes first, and every row but
+ * the last carries the separator below it.
+ */
+export function rowLayout(geometry: GridGeometry, tileCount: number, rowIndex: number): RowLayout {
+  const rowCount = Math.ceil(tileCount / GRID_COLUMNS);
+  const isLastRow = rowIndex === rowCount - 1;
+  return {
+    length: isLastRow ? geometry.tileSize : geometry.rowLength,
+    offset: GRID_HEADER_HEIGHT + rowIndex * geometry.rowLength,
+    index: rowIndex,
+  };
+}

@@ -1,0 +1,78 @@
+import type { Critter, Suggestion } from '../../data/types';
+
+/** Stands alone in the partial list when nothing matches; shown as "Not found", never looked up. */
+export const NONE_SUGGESTION: Suggestion = { value: 'NONE FOUND', id: 'NONE' };
+
+/** How many suggestions the list under the search bar shows at most. */
+export const PARTIAL_SUGGESTIONS_LIMIT = 5;
+
+/** The part of the name trie that the provider needs. */
+export type PrefixIndex = {
+  searchWordsByPrefix: (prefix?: string, limit?: 'all' | number) => Suggestion[];
+};
+
+export type SuggestionQuery = { searchInputVal: string };
+
+export type SuggestionResult = {
+  partialSuggestions: readonly Suggestion[];
+  fullSuggestions: readonly Suggestion[];
+};
+
+export type SuggestionProvider = (query: SuggestionQuery) => SuggestionResult;
+
+export type SearchBlur = {
+  suggestions: readonly Suggestion[];
+  searchInput: string;
+};
+
+export type CritterListUpdate = {
+  showAllCritters: boolean;
+  updatedCritterList: readonly Critter[];
+};
+
+export const isNoneSuggestion = (suggestion: Suggestion): boolean =>
+  suggestion.id === NONE_SUGGESTION.id;
+
+export function makeSuggestionProvider(index: PrefixIndex): SuggestionProvider {
+  return ({ searchInputVal }) => {
+    const matches = index.searchWordsByPrefix(searchInputVal.toLowerCase(), 'all');
+    return {
+      partialSuggestions:
+        matches.length > 0 ? matches.slice(0, PARTIAL_SUGGESTIONS_LIMIT) : [NONE_SUGGESTION],
+      fullSuggestions: matches,
+    };
+  };
+}
+
+/** The roster record a suggestion names, by its place in the roster; none for the placeholder. */
+export function critterOfSuggestion(
+  suggestion: Suggestion,
+  roster: readonly Critter[],
+): Critter | undefined {
+  if (isNoneSuggestion(suggestion)) {
+    return undefined;
+  }
+  return roster[Number(suggestion.id) - 1];
+}
+
+/**
+ * What the grid shows once the search field is left: every match with paging off, or the
+ * roster's first page with paging on when the field is empty.
+ */
+export function critterListAfterSearch(
+  { suggestions, searchInput }: SearchBlur,
+  roster: readonly Critter[],
+  firstPageSize: number,
+): CritterListUpdate {
+  if (searchInput === '') {
+    return { showAllCritters: true, updatedCritterList: roster.slice(0, firstPageSize) };
+  }
+  const updatedCritterList: Critter[] = [];
+  for (const suggestion of suggestions) {
+    const critter = critterOfSuggestion(suggestion, roster);
+    if (critter) {
+      updatedCritterList.push(critter);
+    }
+  }
+  return { showAllCritters: false, updatedCritterList };
+}
