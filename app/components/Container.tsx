@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import { Animated } from 'react-native';
+import type {
+  DimensionValue,
+  GestureResponderHandlers,
+  LayoutChangeEvent,
+  StyleProp,
+  ViewProps,
+  ViewStyle,
+} from 'react-native';
+
+type Props = {
+  children?: ReactNode;
+  row?: boolean;
+  absolute?: boolean;
+  flex?: number;
+  flexWrap?: boolean;
+  width?: DimensionValue;
+  height?: DimensionValue;
+  margin?: number;
+  marginTop?: number;
+  marginLeft?: number;
+  marginRight?: number;
+  marginBottom?: number;
+  padding?: number;
+  paddingTop?: number;
+  paddingLeft?: number;
+  paddingRight?: number;
+  paddingBottom?: number;
+  borderRadius?: number;
+  borderTopLeftRadius?: number;
+  borderTopRightRadius?: number;
+  borderBottomLeftRadius?: number;
+  borderBottomRightRadius?: number;
+  backgroundColor?: string;
+  /** Merged last; its members may be animated values. */
+  style?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+  pointerEvents?: ViewProps['pointerEvents'];
+  panHandlers?: GestureResponderHandlers;
+  onLayout?: (event: LayoutChangeEvent) => void;
+};
+
+// The side-specific arguments fall back with `||` on purpose: 0, false and '' count as not given,
+// so `marginTop={0}` with `margin={10}` still gives a top margin of 10.
+function containerStyle(props: Props): ViewStyle {
+  const { margin, padding, borderRadius } = props;
+  return {
+    display: 'flex',
+    width: props.width,
+    height: props.height,
+    backgroundColor: props.backgroundColor || 'transparent',
+    marginTop: props.marginTop || margin || 0,
+    marginLeft: props.marginLeft || margin || 0,
+    marginRight: props.marginRight || margin || 0,
+    marginBottom: props.marginBottom || margin || 0,
+    paddingTop: props.paddingTop || padding || 0,
+    paddingLeft: props.paddingLeft || padding || 0,
+    paddingRight: props.paddingRight || padding || 0,
+    paddingBottom: props.paddingBottom || padding || 0,
+    borderTopLeftRadius: props.borderTopLeftRadius || borderRadius || 0,
+    borderTopRightRadius: props.borderTopRightRadius || borderRadius || 0,
+    borderBottomLeftRadius: props.borderBottomLeftRadius || borderRadius || 0,
+    borderBottomRightRadius: props.borderBottomRightRadius || borderRadius || 0,
+    flex: props.flex || 0,
+    flexWrap: props.flexWrap ? 'wrap' : 'nowrap',
+    position: props.absolute ? 'absolute' : 'relative',
+    flexDirection: props.row ? 'row' : 'column',
+  };
+}
+
+export function Container(props: Props) {
+  const { children, style, pointerEvents, panHandlers, onLayout } = props;
+  return (
+    <Animated.View
+      style={[containerStyle(props), style]}
+      pointerEvents={pointerEvents}
+      onLayout={onLayout}
+      {...panHandlers}
+    >
+      {children}
+    </Animated.View>
+  );
+}
