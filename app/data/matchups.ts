@@ -1,0 +1,88 @@
+import { ELEMENTS, TYPE_CHART, TYPE_CHART_ELEMENTS_INDEX } from './typeChart';
+import type { ElementName } from './types';
+
+export type MatchupLists = {
+  strongAgainst: ElementName[];
+  weakAgainst: ElementName[];
+};
+
+/** A critter's `types`, in any letter case; names outside the chart are ignored. */
+export type ElementList = readonly string[];
+
+const INDEX_BY_NAME: ReadonlyMap<string, number> = new Map(
+  Object.entries(TYPE_CHART_ELEMENTS_INDEX),
+);
+
+// The rules never throw: whatever is not a known element name is left out of the reckoning.
+function chartIndices(types: readonly unknown[]): number[] {
+  const indices: number[] = [];
+  for (const type of types) {
+    const index = typeof type === 'string' ? INDEX_BY_NAME.get(type.toUpperCase()) : undefined;
+    if (index !== undefined) indices.push(index);
+  }
+  return indices;
+}
+
+function emptyLists(): MatchupLists {
+  return { strongAgainst: [], weakAgainst: [] };
+}
+
+/** What the critter's own attacks do to each element: its best element per defender. */
+export function getCritterAtkDetails(types: ElementList | null | undefined): MatchupLists {
+  if (!Array.isArray(types)) {
+    console.error('[getCritterAtkDetails.ERR] Fn param needs to be an array of elements string');
+    return emptyLists();
+  }
+  const own = chartIndices(types);
+  const lists = emptyLists();
+  if (own.length === 0) return lists;
+  ELEMENTS.forEach((defender, d) => {
+    const best = Math.max(...own.map((e) => TYPE_CHART[e][d]));
+    if (best > 1) lists.strongAgainst.push(defender);
+    else if (best < 1) lists.weakAgainst.push(defender);
+  });
+  return lists;
+}
+
+/** What each element's attacks do to the critter; a large factor here is a weakness. */
+export function getCritterDefDetails(types: ElementList | null | undefined): MatchupLists {
+  if (!Array.isArray(types)) {
+    console.error('[getCritterDefDetails.ERR] Fn param needs to be an array of elements string');
+    return emptyLists();
+  }
+  const own = chartIndices(types);
+  const lists = emptyLists();
+  ELEMENTS.forEach((attacker, a) => {
+    const factor = own.reduce((product, e) => product * TYPE_CHART[a][e], 1);
+    if (factor > 1) lists.weakAgainst.push(attacker);
+    else if (factor < 1) lists.strongAgainst.push(attacker);
+  });
+  return lists;
+}
+
+function attackValue(attackers: readonly number[], defenders: readonly number[]): number {
+  let value = 0;
+  for (const t of attackers) {
+    const product = defenders.reduce((acc, u) => acc * TYPE_CHART[t][u], 1);
+    if (product > value) value = product;
+  }
+  return value;
+}
+
+/** 1 when the first critter holds the element advantage, 2 when the second does, 0 otherwise. */
+export function compareCritter(
+  firstTypes?: ElementList | null,
+  secondTypes?: ElementList | null,
+): 0 | 1 | 2 {
+  const first: readonly unknown[] = Array.isArray(firstTypes) ? firstTypes : [];
+  const second: readonly unknown[] = Array.isArray(secondTypes) ? secondTypes : [];
+  console.log('critter types', first, second);
+  const firstIndices = chartIndices(first);
+  const secondIndices = chartIndices(second);
+  const firstValue = attackValue(firstIndices, secondIndices);
+  const secondValue = attackValue(secondIndices, firstIndices);
+  console.log('p1 and p2 atk value to each other', firstValue, secondValue);
+  if (firstValue > secondValue) return 1;
+  if (secondValue > firstValue) return 2;
+  return 0;
+}

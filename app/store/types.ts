@@ -1,0 +1,72 @@
+import type { CommonActions } from '@react-navigation/routers';
+
+import type { Critter } from '../data/types';
+import type { COMMON_TYPE, DETAILS_TYPE, GENERAL_TYPE, HOME_TYPE, STACK_TYPE } from './actionTypes';
+import type { DETAILS_STATE, HOME_STATE } from './screenStates';
+
+type ValueOf<T> = T[keyof T];
+
+export type ScreenState = ValueOf<typeof HOME_STATE> | ValueOf<typeof DETAILS_STATE>;
+
+/** The stack's short name: a screen state's text before its first underscore. */
+export type StackShortName = ScreenState extends `${infer Name}_${string}` ? Name : never;
+
+/** The navigator's route name for a stack. */
+export type StackName = `${StackShortName}Stack`;
+
+/** The navigator's request to show a route: back to its card if stacked, else a new card. */
+export type NavigatorRequest = Extract<CommonActions.Action, { type: 'NAVIGATE' }>;
+
+/** The dispatch of the navigation handle a route's screen is given. */
+export type NavDispatch = (request: NavigatorRequest) => void;
+
+export type ScreenDimensions = {
+  screenWidth?: number;
+  screenHeight?: number;
+};
+
+export type CritterListUpdate = {
+  updatedCritterList: readonly Critter[];
+  showAllCritters: boolean;
+};
+
+export type HomeStatusAction = {
+  type: typeof HOME_TYPE.HOME_STATUS;
+  payload: ScreenState;
+};
+
+export type DetailsStatusAction = {
+  type: typeof DETAILS_TYPE.DETAILS_STATUS;
+  payload: ScreenState;
+};
+
+export type StatusAction = HomeStatusAction | DetailsStatusAction;
+
+/** One visited screen state. */
+export type HistoryEntry = {
+  readonly state: ScreenState;
+  readonly name: StackShortName;
+  readonly stack: StackName;
+  readonly navState: StatusAction;
+  /** Present when the entry was made crossing from another stack (or as the first entry). */
+  readonly navStack?: NavigatorRequest;
+};
+
+export type StackState = {
+  /** The navigation history's own list, not a copy: it keeps changing after the update. */
+  history: readonly HistoryEntry[];
+  currentScreen: ScreenState | '';
+};
+
+export type AppAction =
+  | { type: typeof GENERAL_TYPE.RESET_COMPARE }
+  | { type: typeof COMMON_TYPE.ERROR; payload: string }
+  | { type: typeof COMMON_TYPE.UPDATE_SCREEN_DIMENSIONS; payload: ScreenDimensions }
+  | HomeStatusAction
+  | { type: typeof HOME_TYPE.HOME_UPDATE_CRITTER_LIST; payload: CritterListUpdate }
+  | { type: typeof HOME_TYPE.HOME_FETCH_MORE_CRITTER }
+  | { type: typeof HOME_TYPE.HOME_UPDATE_IS_SELECTING_CRITTER_TO_COMPARE; payload: boolean }
+  | DetailsStatusAction
+  | { type: typeof DETAILS_TYPE.DETAILS_UPDATE_VIEWED_CRITTER; payload: Critter }
+  | { type: typeof DETAILS_TYPE.DETAILS_UPDATE_CRITTER_TO_COMPARE; payload: Critter }
+  | { type: typeof STACK_TYPE.UPDATE; payload: StackState };
