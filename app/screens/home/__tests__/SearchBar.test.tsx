@@ -1,0 +1,78 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { ANIMATION } from '../../../theme';
+import { SearchBar } from '../SearchBar';
+
+const clearIconOpacity = () =>
+  StyleSheet.flatten(
+    screen.getByTestId('search-clear-icon', { includeHiddenElements: true }).props.style,
+  ).opacity;
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+// The icon set loads its font after mounting; let that settle inside act.
+const settleIcons = () => act(async () => {});
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('SearchBar', () => {
+  it('fades the clear icon in when the text becomes non-empty and out when emptied', async () => {
+    const { rerender } = render(<SearchBar value="" onChange={jest.fn()} />);
+    await settleIcons();
+    advance(330);
+    expect(clearIconOpacity()).toBe(0);
+
+    rerender(<SearchBar value="b" onChange={jest.fn()} />);
+    advance(165);
+    expect(clearIconOpacity()).toBeCloseTo(ANIMATION.BOUNCE(0.5), 2);
+    advance(165);
+    expect(clearIconOpacity()).toBe(1);
+
+    rerender(<SearchBar value="" onChange={jest.fn()} />);
+    advance(165);
+    expect(clearIconOpacity()).toBeCloseTo(1 - ANIMATION.BOUNCE(0.5), 2);
+    advance(165);
+    expect(clearIconOpacity()).toBe(0);
+  });
+
+  it('passes typing, focus, the search button, the clear button and submit to its owner', async () => {
+    const handlers = {
+      onChange: jest.fn(),
+      onFocus: jest.fn(),
+      onBlur: jest.fn(),
+      onReset: jest.fn(),
+      onSubmit: jest.fn(),
+    };
+    render(<SearchBar value="" {...handlers} />);
+    await settleIcons();
+    const field = screen.getByLabelText('Search critters');
+
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, 'Br');
+    fireEvent(field, 'submitEditing');
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    // The clear button takes taps even while its icon is invisible.
+    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    fireEvent(field, 'blur');
+
+    expect(handlers.onFocus).toHaveBeenCalledTimes(1);
+    expect(handlers.onChange).toHaveBeenCalledWith('Br');
+    expect(handlers.onSubmit).toHaveBeenCalledTimes(1);
+    expect(handlers.onBlur).toHaveBeenCalledTimes(2);
+    expect(handlers.onReset).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [undefined, 36],
+    [0, 36],
+    [48, 48],
+  ])('with height %p draws the field %i high', async (height, drawn) => {
+    render(<SearchBar value="" onChange={jest.fn()} height={height} />);
+    await settleIcons();
+    expect(StyleSheet.flatten(screen.getByLabelText('Search critters').props.style).height).toBe(
+      drawn,
+    );
+  });
+});
