@@ -1,0 +1,6 @@
+// Expo's native projects open the root component registered as "main", so that is the
+// name the entry point registers `App` under.
+export const APP_MANIFEST = {
+  name: 'main',
+  displayName: 'Clash Chart',
+} as const;

@@ -1,0 +1,2 @@
+/** The platform's own back button already reaches BackHandler on phones. */
+export function installBackButton(): void {}

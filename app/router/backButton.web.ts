@@ -1,0 +1,14 @@
+import { BackHandler } from 'react-native';
+
+import { bindBrowserBack, createBackButtonHub } from './backButtonHub';
+
+/**
+ * The web's BackHandler is a stub that logs an error on every use. Screens register their
+ * system back handlers the same way on every platform, so on the web this fills the stub in
+ * and feeds it from the browser's back button and the Escape key.
+ */
+export function installBackButton(): void {
+  const hub = createBackButtonHub();
+  BackHandler.addEventListener = (_eventName, handler) => hub.addEventListener(handler);
+  bindBrowserBack(hub, window);
+}

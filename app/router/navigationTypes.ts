@@ -1,0 +1,6 @@
+export type RootStackParamList = {
+  homeStack: undefined;
+  detailsStack: undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
