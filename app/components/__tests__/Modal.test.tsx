@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
 
 import { Modal } from '..';
@@ -25,10 +26,11 @@ const layer = () => screen.toJSON() as ReactTestRendererJSON;
 const opacity = () => StyleSheet.flatten(layer().props.style).opacity as number;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-function hostStyles(node: ReactTestInstance): ReturnType<typeof StyleSheet.flatten>[] {
-  const found = [];
+function hostStyles(node: ReactTestInstance): ViewStyle[] {
+  const found: ViewStyle[] = [];
   for (let at: ReactTestInstance | null = node; at; at = at.parent) {
-    if (typeof at.type === 'string') found.push(StyleSheet.flatten(at.props.style) ?? {});
+    if (typeof at.type === 'string')
+      found.push(StyleSheet.flatten(at.props.style as StyleProp<ViewStyle>) ?? {});
   }
   return found;
 }
@@ -72,9 +74,7 @@ describe('Modal', () => {
     drawModal();
     act(() => Modal.show());
     expect(layer().props.pointerEvents).toBe('auto');
-    const texts = screen.UNSAFE_root.findAll(
-      (n) => typeof n.type === 'string' && n.type === 'Text',
-    );
+    const texts = screen.UNSAFE_getAllByType(Text);
     expect(texts.map((t) => t.props.children)).toEqual(['', 'OK']);
     advance(330);
     expect(opacity()).toBe(1);
