@@ -1,0 +1,57 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { Container, Words } from '../../components';
+import { COLORS, DETAILS_LANG, ELEMENT_COLORS, SIZES } from '../../theme';
+import { COMPARE_ICON_SIZE } from './labels';
+
+type Props = {
+  onPress: () => void;
+  /** The y of the button's top edge, in the screen's coordinates. */
+  topPosition: number;
+};
+
+const TOP_GAP = 2;
+const BAR_PADDING_TOP = 22;
+const NO_PRESS_FEEDBACK = 1;
+
+export const CompareButton = ({ onPress, topPosition }: Props) => (
+  <Container
+    absolute
+    row
+    width="100%"
+    paddingTop={TOP_GAP}
+    style={[styles.front, { top: topPosition }]}
+  >
+    <TouchableOpacity
+      activeOpacity={NO_PRESS_FEEDBACK}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={DETAILS_LANG.COMPARE}
+      style={styles.touch}
+    >
+      <Container
+        row
+        backgroundColor={COLORS.WHITE}
+        paddingTop={BAR_PADDING_TOP}
+        paddingBottom={SIZES.M}
+        style={styles.bar}
+      >
+        <MaterialIcons
+          name="compare-arrows"
+          size={COMPARE_ICON_SIZE}
+          color={ELEMENT_COLORS.GRASS.PRIMARY}
+        />
+        <Container width={SIZES.XXXS} />
+        <Words bold>{DETAILS_LANG.COMPARE}</Words>
+      </Container>
+    </TouchableOpacity>
+  </Container>
+);
+
+const styles = StyleSheet.create({
+  // Above everything on the details screen, the drawer included.
+  front: { left: 0, zIndex: 2, elevation: 2 },
+  touch: { flex: 1 },
+  bar: { justifyContent: 'center', alignItems: 'center' },
+});

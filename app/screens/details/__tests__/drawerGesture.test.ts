@@ -1,0 +1,113 @@
+import { act } from '@testing-library/react-native';
+
+import { ANIMATION } from '../../../theme';
+import { Finger } from '../__testUtils__/finger';
+import { DrawerGesture } from '../drawerGesture';
+
+const H = 640;
+const HIDDEN = 0.639 * H;
+const VISIBLE = 0.361 * H;
+
+// Reads the position without disturbing a running snap.
+const positionOf = (drawer: DrawerGesture) =>
+  (drawer.position as unknown as { __getValue: () => number }).__getValue();
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+/** A vertical drag from y0 to y0 + dy in steps, claimed on the first step. */
+const drag = (finger: Finger, y0: number, dy: number) => {
+  finger.down(100, y0);
+  const steps = 5;
+  for (let i = 1; i <= steps; i += 1) finger.move(100, y0 + (dy * i) / steps);
+  finger.up();
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('DrawerGesture', () => {
+  it('starts hidden at 0.639 H', () => {
+    const drawer = new DrawerGesture(H);
+    expect(positionOf(drawer)).toBeCloseTo(HIDDEN, 9);
+    expect(drawer.currentDrawerState).toBe('hidden');
+  });
+
+  it.each([
+    ['hidden', [50], HIDDEN],
+    ['hidden', [-50], HIDDEN],
+    ['hidden', [-51], VISIBLE],
+    ['hidden', [60], HIDDEN],
+    ['visible', [-51, 50], VISIBLE],
+    ['visible', [-51, -50], VISIBLE],
+    ['visible', [-51, 30], VISIBLE],
+    ['visible', [-51, 60], HIDDEN],
+  ] as const)('from %s, drags of %j come to rest at %d', (_from, drags, end) => {
+    const drawer = new DrawerGesture(H);
+    const finger = new Finger(drawer.panHandlers);
+    for (const dy of drags) {
+      drag(finger, 400, dy);
+      advance(400);
+    }
+    expect(positionOf(drawer)).toBeCloseTo(end, 6);
+    expect(drawer.currentDrawerState).toBe(end === HIDDEN ? 'hidden' : 'visible');
+  });
+
+  it('follows the finger, jumping under it at the first move, unbounded', () => {
+    const drawer = new DrawerGesture(H);
+    const finger = new Finger(drawer.panHandlers);
+    finger.down(100, 500).move(100, 490);
+    expect(finger.claimed).toBe(true);
+    expect(positionOf(drawer)).toBe(490);
+    finger.move(100, 20);
+    expect(positionOf(drawer)).toBe(20);
+    finger.move(100, 700);
+    expect(positionOf(drawer)).toBe(700);
+  });
+
+  it('snaps from where the finger left in 330 ms with the bounce overshoot', () => {
+    const drawer = new DrawerGesture(H);
+    const finger = new Finger(drawer.panHandlers);
+    finger.down(100, 400).move(100, 380).move(100, 300).up();
+    const run = VISIBLE - 300;
+    advance(165);
+    expect(positionOf(drawer)).toBeCloseTo(300 + run * ANIMATION.BOUNCE(0.5), 0);
+    advance(60);
+    expect(positionOf(drawer)).toBeLessThan(VISIBLE - 0.03 * Math.abs(run));
+    advance(200);
+    expect(positionOf(drawer)).toBeCloseTo(VISIBLE, 6);
+  });
+
+  it('leaves mostly horizontal moves and taps to the content', () => {
+    const drawer = new DrawerGesture(H);
+    const finger = new Finger(drawer.panHandlers);
+    finger.down(100, 400).move(160, 420).move(220, 430);
+    expect(finger.claimed).toBe(false);
+    finger.up();
+    finger.down(100, 400).up();
+    advance(400);
+    expect(positionOf(drawer)).toBeCloseTo(HIDDEN, 9);
+  });
+
+  it('stops a running snap when a new drag starts and puts the drawer under the finger', () => {
+    const drawer = new DrawerGesture(H);
+    const finger = new Finger(drawer.panHandlers);
+    drag(finger, 400, -120);
+    advance(100);
+    finger.down(100, 350).move(100, 360);
+    expect(positionOf(drawer)).toBe(360);
+    advance(400);
+    expect(positionOf(drawer)).toBe(360);
+    finger.move(100, 420).up();
+    advance(400);
+    // The second drag went down by 70: hidden again.
+    expect(positionOf(drawer)).toBeCloseTo(HIDDEN, 6);
+  });
+
+  it('works the ends out from the height at the moment of release', () => {
+    const drawer = new DrawerGesture(H);
+    drawer.setScreenHeight(700);
+    drag(new Finger(drawer.panHandlers), 400, -80);
+    advance(400);
+    expect(positionOf(drawer)).toBeCloseTo(0.361 * 700, 6);
+  });
+});
