@@ -1,0 +1,82 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { parse } from 'opentype.js';
+
+import { PUBLISHED_FONTS } from '../../../scripts/fonts/copyPublished';
+import { DIGIT_GRID } from '../../../scripts/fonts/digits';
+import { buildNumbersFont } from '../../../scripts/fonts/numbersFont';
+import { FONT_FAMILIES } from '../../theme';
+import { FONT_SOURCES } from '../fontSources';
+
+const FONTS_DIR = join(__dirname, '..', '..', 'assets', 'fonts');
+
+const read = (file: string) => readFileSync(join(FONTS_DIR, file));
+const openFont = (bytes: Uint8Array) =>
+  parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer);
+
+const DIGITS = [...'0123456789'];
+
+describe('FONT_SOURCES', () => {
+  it('offers a source for exactly the three families the text styles use', () => {
+    expect(Object.keys(FONT_SOURCES).sort()).toEqual(Object.values(FONT_FAMILIES).sort());
+    Object.values(FONT_SOURCES).forEach((source) => expect(source).toBeDefined());
+  });
+});
+
+describe('published faces', () => {
+  it.each(PUBLISHED_FONTS)(
+    '$file is the regular cut of $family, with its OFL licence',
+    ({ file, from, licence, family }) => {
+      expect(read(file).equals(readFileSync(from))).toBe(true);
+      const names = openFont(read(file)).names.windows ?? {};
+      expect(names.fontFamily.en).toBe(family);
+      expect(names.fontSubfamily.en).toBe('Regular');
+      const text = read(licence).toString('utf8');
+      // The licence opens with the notice the font carries (the name table adds a full stop).
+      expect(text.startsWith(names.copyright.en.replace(/\.$/, ''))).toBe(true);
+      expect(text).toContain('SIL OPEN FONT LICENSE Version 1.1');
+    },
+  );
+});
+
+describe('critter-numbers', () => {
+  const bytes = read('critter-numbers.otf');
+  const font = openFont(bytes);
+
+  it('is the face the generator builds, byte for byte', () => {
+    expect(Buffer.from(buildNumbersFont()).equals(bytes)).toBe(true);
+  });
+
+  it('is a CFF face whose checksums hold', () => {
+    expect(bytes.subarray(0, 4).toString('latin1')).toBe('OTTO');
+    let sum = 0;
+    for (let i = 0; i < bytes.length; i += 4) {
+      sum = (sum + bytes.readUInt32BE(i)) >>> 0;
+    }
+    expect(sum).toBe(0xb1b0afba);
+  });
+
+  it('draws all ten digits, each its own outline, at one advance', () => {
+    const outlines = DIGITS.map((d) => {
+      expect(font.hasChar(d)).toBe(true);
+      const glyph = font.charToGlyph(d);
+      expect(glyph.advanceWidth).toBe(font.charToGlyph('0').advanceWidth);
+      return JSON.stringify(glyph.path.commands);
+    });
+    outlines.forEach((o) => expect(o.length).toBeGreaterThan(100));
+    expect(new Set(outlines).size).toBe(DIGITS.length);
+  });
+
+  it('has a line box that holds the digits with equal room above and below', () => {
+    expect(font.unitsPerEm).toBe(1000);
+    const ys = DIGITS.flatMap((d) =>
+      font.charToGlyph(d).path.commands.flatMap((c) => (c.type === 'Z' ? [] : [c.y])),
+    );
+    expect(Math.min(...ys)).toBe(0);
+    expect(Math.max(...ys)).toBe(DIGIT_GRID.HEIGHT);
+    expect(font.ascender - DIGIT_GRID.HEIGHT).toBe(-font.descender);
+    expect(font.ascender - DIGIT_GRID.HEIGHT).toBeGreaterThan(0);
+    expect(font.tables.os2.usWinAscent).toBe(font.ascender);
+    expect(font.tables.os2.usWinDescent).toBe(-font.descender);
+  });
+});
