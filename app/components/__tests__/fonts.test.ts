@@ -16,10 +16,19 @@ const openFont = (bytes: Uint8Array) =>
 
 const DIGITS = [...'0123456789'];
 
+// Asset requires all resolve to the same stub under jest; naming each file shows which
+// family it is registered under.
+jest.mock('../../assets/fonts/SourceSansPro-Regular.ttf', () => 'SourceSansPro-Regular.ttf');
+jest.mock('../../assets/fonts/PlayfairDisplay-Regular.ttf', () => 'PlayfairDisplay-Regular.ttf');
+jest.mock('../../assets/fonts/critter-numbers.otf', () => 'critter-numbers.otf');
+
 describe('FONT_SOURCES', () => {
-  it('offers a source for exactly the three families the text styles use', () => {
-    expect(Object.keys(FONT_SOURCES).sort()).toEqual(Object.values(FONT_FAMILIES).sort());
-    Object.values(FONT_SOURCES).forEach((source) => expect(source).toBeDefined());
+  it('registers each face under the family name its text style asks for', () => {
+    expect(FONT_SOURCES).toEqual({
+      [FONT_FAMILIES.MAIN]: 'SourceSansPro-Regular.ttf',
+      [FONT_FAMILIES.ALT]: 'PlayfairDisplay-Regular.ttf',
+      [FONT_FAMILIES.NUMBER]: 'critter-numbers.otf',
+    });
   });
 });
 
