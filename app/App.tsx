@@ -1,9 +1,30 @@
-import { Text, View } from 'react-native';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+import { Provider } from 'react-redux';
 
-export default function App() {
+import { FONT_SOURCES } from './components/fontSources';
+import { RouterComponent } from './router/RouterComponent';
+import { makeStore } from './store';
+
+// Keeps the splash screen up until the fonts are in, so no text is drawn in a stand-in face.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+export function App() {
+  // The one store of the app, built on the first draw and kept for its whole life.
+  const [store] = useState(makeStore);
+  const [fontsLoaded, fontError] = useFonts(FONT_SOURCES);
+  // A font that fails to load falls back to the system face rather than a splash forever.
+  const ready = fontsLoaded || fontError !== null;
+
+  useEffect(() => {
+    if (ready) SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready]);
+
+  if (!ready) return null;
   return (
-    <View>
-      <Text>Clash Chart</Text>
-    </View>
+    <Provider store={store}>
+      <RouterComponent />
+    </Provider>
   );
 }

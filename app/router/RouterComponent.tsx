@@ -1,0 +1,78 @@
+import NetInfo from '@react-native-community/netinfo';
+import { createRef, useEffect, useRef, useState } from 'react';
+import type { RefObject } from 'react';
+import { AppState } from 'react-native';
+import { connect } from 'react-redux';
+import type { ConnectedProps } from 'react-redux';
+
+import { Modal } from '../components';
+import { HOME_STATE, navigate } from '../store';
+import type { RootState } from '../store';
+import { AppRouterContainer } from './AppRouterContainer';
+import { applyForegroundAnswer, applyNetworkReport, isForeground } from './connectivity';
+import { showNoConnectionModal } from './noConnectionModal';
+import { PortraitColumn } from './PortraitColumn';
+
+const mapStateToProps = ({ common }: RootState) => ({
+  screenWidth: common.screenWidth,
+  screenHeight: common.screenHeight,
+});
+
+const connector = connect(mapStateToProps);
+
+type Props = ConnectedProps<typeof connector>;
+
+const OFFLINE_DIALOG = { show: showNoConnectionModal, hide: () => Modal.hide() };
+
+function RouterComponentView({ screenWidth, screenHeight, dispatch }: Props) {
+  // The first handle is made with the first draw, so the drawn modal is attached to it by the
+  // time the registration below runs.
+  const [modalRef, setModalRef] = useState<RefObject<Modal | null> | null>(() =>
+    createRef<Modal>(),
+  );
+  // Set on returning to the foreground: the network is queried once the modal is registered
+  // again, so that an offline answer has a dialog to show.
+  const queryWhenRegistered = useRef(false);
+
+  useEffect(() => {
+    const appStateSubscription = AppState.addEventListener('change', (state) => {
+      if (isForeground(state)) {
+        queryWhenRegistered.current = true;
+        setModalRef(createRef<Modal>());
+      } else {
+        setModalRef(null);
+      }
+    });
+    // The navigator already starts on the home route: only the history needs the first entry.
+    navigate({ dispatch, navDispatch: null, state: HOME_STATE.HOME_MAIN });
+    const unsubscribeNetInfo = NetInfo.addEventListener((report) =>
+      applyNetworkReport(report, OFFLINE_DIALOG),
+    );
+    return () => {
+      appStateSubscription.remove();
+      unsubscribeNetInfo();
+    };
+  }, [dispatch]);
+
+  // Declared after the first-display steps so that it runs after them; later it runs after
+  // each redraw that attached the drawn modal to a new handle, or dropped the handle.
+  useEffect(() => {
+    Modal.modalRef = modalRef?.current ?? null;
+    if (!modalRef || !queryWhenRegistered.current) return;
+    queryWhenRegistered.current = false;
+    NetInfo.fetch().then(
+      (answer) => applyForegroundAnswer(answer, OFFLINE_DIALOG),
+      // A failed query shows nothing and writes nothing.
+      () => undefined,
+    );
+  }, [modalRef]);
+
+  return (
+    <PortraitColumn width={screenWidth}>
+      <AppRouterContainer />
+      <Modal ref={modalRef ?? undefined} screenWidth={screenWidth} screenHeight={screenHeight} />
+    </PortraitColumn>
+  );
+}
+
+export const RouterComponent = connector(RouterComponentView);
