@@ -20,7 +20,7 @@ const renderDetails = (critter: Critter | null = plain) =>
 
 const texts = () =>
   screen.UNSAFE_root.findAll(
-    (node) => node.type === 'Text' && typeof node.props.children === 'string',
+    (node) => (node.type as unknown) === 'Text' && typeof node.props.children === 'string',
   ).map((node) => node.props.children as string);
 
 const markWidths = () =>

@@ -1,0 +1,164 @@
+import { useCallback, useMemo, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+import { connect } from 'react-redux';
+import type { ConnectedProps } from 'react-redux';
+
+import { capitalize, Container, CRITTER_IMAGES, Words, WORD_STYLES } from '../../components';
+import type { Critter, ElementName } from '../../data/types';
+import type { RootState } from '../../store';
+import { COLORS, ELEMENT_COLORS, SIZES } from '../../theme';
+import { headerEnds } from './headerGeometry';
+import type { HeaderMeasures, HeaderQuantity } from './headerGeometry';
+
+type Props = {
+  /** The drawer's top edge, in the details screen's coordinates. */
+  animatedValue: Animated.Value;
+  drawerVisiblePosition: number;
+  drawerHiddenPosition: number;
+  critterDetails?: Critter | null;
+} & ConnectedProps<typeof connector>;
+
+const NO_CRITTER_NUMBER = '000';
+const NO_CRITTER_IMAGE = '001';
+const NO_CRITTER_NAME = 'UNDEFINED';
+const DISC_OPACITY = 0.4;
+const NAME_LETTER_SPACING = 1.25;
+
+const mapStateToProps = (state: RootState) => ({
+  screenWidth: state.common.screenWidth,
+  screenHeight: state.common.screenHeight,
+  viewedCritter: state.details.viewedCritter,
+});
+
+const connector = connect(mapStateToProps);
+
+type Size = { width: number; height: number };
+
+const sizeOf = (event: LayoutChangeEvent): Size => ({
+  width: event.nativeEvent.layout.width,
+  height: event.nativeEvent.layout.height,
+});
+
+// Only a real change re-renders: the number's box changes on every frame of a drag, and an
+// unchanged report must not rebuild the mapping for nothing.
+const useMeasured = (): [Size, (event: LayoutChangeEvent) => void] => {
+  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const next = sizeOf(event);
+    setSize((prev) => (prev.width === next.width && prev.height === next.height ? prev : next));
+  }, []);
+  return [size, onLayout];
+};
+
+const DetailTopView = ({
+  animatedValue,
+  drawerVisiblePosition,
+  drawerHiddenPosition,
+  critterDetails,
+  screenWidth,
+  screenHeight,
+  viewedCritter,
+}: Props) => {
+  const [nameSize, onNameLayout] = useMeasured();
+  const [numberSize, onNumberLayout] = useMeasured();
+  const critter = viewedCritter ?? critterDetails ?? null;
+  const elementKey: ElementName = critter
+    ? (critter.types[0].toUpperCase() as ElementName)
+    : 'NORMAL';
+
+  const measures: HeaderMeasures = useMemo(
+    () => ({
+      nameWidth: nameSize.width,
+      nameHeight: nameSize.height,
+      numberWidth: numberSize.width,
+      numberHeight: numberSize.height,
+    }),
+    [nameSize, numberSize],
+  );
+
+  const at = useMemo(() => {
+    const ends = headerEnds(
+      { screenWidth, screenHeight, drawerVisiblePosition, drawerHiddenPosition },
+      measures,
+    );
+    return (quantity: HeaderQuantity) =>
+      animatedValue.interpolate({
+        inputRange: [drawerVisiblePosition, drawerHiddenPosition],
+        outputRange: [ends.visible[quantity], ends.hidden[quantity]],
+        extrapolate: 'clamp',
+      });
+  }, [
+    animatedValue,
+    screenWidth,
+    screenHeight,
+    drawerVisiblePosition,
+    drawerHiddenPosition,
+    measures,
+  ]);
+
+  const discSize = at('discSize');
+  const pictureSize = at('pictureSize');
+
+  return (
+    <>
+      <Words
+        type={WORD_STYLES.NUMBER}
+        textColor={ELEMENT_COLORS[elementKey].MEDIUM}
+        onLayout={onNumberLayout}
+        style={[
+          styles.absolute,
+          {
+            fontSize: at('numberFontSize'),
+            letterSpacing: at('numberLetterSpacing'),
+            left: at('numberLeft'),
+            top: at('numberTop'),
+          },
+        ]}
+      >
+        {critter?.id ?? NO_CRITTER_NUMBER}
+      </Words>
+      <Container
+        absolute
+        backgroundColor={COLORS.WHITE}
+        borderRadius={screenWidth}
+        pointerEvents="none"
+        style={{
+          opacity: DISC_OPACITY,
+          width: discSize,
+          height: discSize,
+          left: at('discLeft'),
+          top: at('discTop'),
+        }}
+      />
+      <Animated.Image
+        testID="detail-picture"
+        source={CRITTER_IMAGES[critter?.id ?? NO_CRITTER_IMAGE]}
+        style={[
+          styles.absolute,
+          {
+            width: pictureSize,
+            height: pictureSize,
+            left: at('pictureLeft'),
+            top: at('pictureTop'),
+          },
+        ]}
+      />
+      <Words
+        type={WORD_STYLES.ALT}
+        fontSize={SIZES.XXXL}
+        letterSpacing={NAME_LETTER_SPACING}
+        onLayout={onNameLayout}
+        style={[styles.absolute, { left: at('nameLeft'), top: at('nameTop') }]}
+      >
+        {critter ? capitalize(critter.name) : NO_CRITTER_NAME}
+      </Words>
+    </>
+  );
+};
+
+export const DetailTop = connector(DetailTopView);
+
+const styles = StyleSheet.create({
+  absolute: { position: 'absolute' },
+});

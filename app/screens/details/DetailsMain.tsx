@@ -1,0 +1,114 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { connect } from 'react-redux';
+import type { ConnectedProps } from 'react-redux';
+
+import { Container } from '../../components';
+import type { ElementName } from '../../data/types';
+import { navigateBack, updateSelectingCritterToCompare } from '../../store';
+import type { NavDispatch, RootState } from '../../store';
+import { COLORS, ELEMENT_COLORS, SIZES } from '../../theme';
+import { CompareButton } from './CompareButton';
+import { CritterDetails } from './CritterDetails';
+import { DetailTop } from './DetailTop';
+import { DrawerGesture } from './drawerGesture';
+import { compareButtonTop, drawerEnds, isMostlyVerticalMovement } from './drawerRules';
+import { ElementBadge } from './ElementBadge';
+import { BACK_ICON_SIZE, BACK_LABEL } from './labels';
+
+type Props = {
+  navigation: { dispatch: NavDispatch };
+} & ConnectedProps<typeof connector>;
+
+const PRESSED_OPACITY = 0.2;
+
+const mapStateToProps = (state: RootState) => ({
+  screenWidth: state.common.screenWidth,
+  screenHeight: state.common.screenHeight,
+  critterDetails: state.details.viewedCritter,
+});
+
+const connector = connect(mapStateToProps, { navigateBack, updateSelectingCritterToCompare });
+
+export const renderElementBadges = (types: readonly string[]) => (
+  <Container row>
+    {types.map((type) => (
+      <ElementBadge key={type} element={type.toUpperCase() as ElementName} />
+    ))}
+  </Container>
+);
+
+export { isMostlyVerticalMovement };
+
+const DetailsMainView = ({
+  navigation,
+  screenWidth,
+  screenHeight,
+  critterDetails,
+  navigateBack: goBack,
+  updateSelectingCritterToCompare: startPicking,
+}: Props) => {
+  const navDispatch = navigation.dispatch;
+  // The drawer starts from the height of the moment the screen is created.
+  const [drawer] = useState(() => new DrawerGesture(screenHeight));
+  useEffect(() => drawer.setScreenHeight(screenHeight), [drawer, screenHeight]);
+
+  if (!critterDetails) return null;
+
+  const ends = drawerEnds(screenHeight);
+  const element = critterDetails.types[0].toUpperCase() as ElementName;
+
+  const onBackPress = () => {
+    goBack(navDispatch);
+    return true;
+  };
+
+  return (
+    <Container flex={1} backgroundColor={ELEMENT_COLORS[element].BACKGROUND}>
+      <DetailTop
+        animatedValue={drawer.position}
+        drawerVisiblePosition={ends.visible}
+        drawerHiddenPosition={ends.hidden}
+        critterDetails={critterDetails}
+      />
+      <Container row marginRight={SIZES.XL} style={styles.topRow}>
+        <TouchableOpacity
+          activeOpacity={PRESSED_OPACITY}
+          onPress={onBackPress}
+          accessibilityRole="button"
+          accessibilityLabel={BACK_LABEL}
+        >
+          <Container
+            row
+            paddingTop={SIZES.XL}
+            paddingBottom={SIZES.XL}
+            paddingLeft={SIZES.M}
+            paddingRight={SIZES.M}
+          >
+            <MaterialIcons name="chevron-left" size={BACK_ICON_SIZE} color={COLORS.DARK_GREY} />
+          </Container>
+        </TouchableOpacity>
+        {renderElementBadges(critterDetails.types)}
+      </Container>
+      <Container
+        absolute
+        width={screenWidth}
+        panHandlers={drawer.panHandlers}
+        style={{ left: 0, top: drawer.position }}
+      >
+        <CritterDetails />
+      </Container>
+      <CompareButton
+        topPosition={compareButtonTop(screenHeight)}
+        onPress={() => startPicking(navDispatch, true)}
+      />
+    </Container>
+  );
+};
+
+export const DetailsMain = connector(DetailsMainView);
+
+const styles = StyleSheet.create({
+  topRow: { justifyContent: 'space-between', alignItems: 'center' },
+});

@@ -1,0 +1,47 @@
+import { useEffect, useState } from 'react';
+import { BackHandler } from 'react-native';
+import { connect } from 'react-redux';
+import type { ConnectedProps } from 'react-redux';
+
+import { DETAILS_STATE, navigateBack, resetCompare } from '../../store';
+import type { NavDispatch, RootState } from '../../store';
+import { Compare } from './Compare';
+import { DetailsMain } from './DetailsMain';
+
+type Props = {
+  navigation: { dispatch: NavDispatch };
+} & ConnectedProps<typeof connector>;
+
+const mapStateToProps = (state: RootState) => ({
+  currentScreen: state.stack.currentScreen,
+});
+
+const connector = connect(mapStateToProps, { navigateBack, resetCompare });
+
+const DetailsScreenView = ({
+  navigation,
+  currentScreen,
+  navigateBack: goBack,
+  resetCompare: endComparison,
+}: Props) => {
+  // Each visit to the details route is a card of its own, so the state it opened with says
+  // whether leaving it ends a comparison.
+  const [firstDisplayState] = useState(currentScreen);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      goBack(navigation.dispatch);
+      if (firstDisplayState === DETAILS_STATE.DETAILS_COMPARE) endComparison();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [firstDisplayState, navigation, goBack, endComparison]);
+
+  return currentScreen === DETAILS_STATE.DETAILS_COMPARE ? (
+    <Compare navigation={navigation} />
+  ) : (
+    <DetailsMain navigation={navigation} />
+  );
+};
+
+export const DetailsScreen = connector(DetailsScreenView);
