@@ -1,0 +1,82 @@
+/**
+ * Contact sheet of the icons on their element discs, numbered, for reviewing the set at a glance.
+ * `npm run art:sheet` reads the committed icons; `-- --draw --from 1 --to 100` draws a range afresh.
+ */
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { Resvg } from '@resvg/resvg-js';
+
+import type { ElementName } from '../../app/data/types';
+import { ELEMENT_COLORS } from '../../app/theme/colors';
+import { ICON_SIZE, drawCritterSvg, PICTURE_SIZE } from './critterArt';
+import { renderPng } from './render';
+import { artJobs } from './roster';
+
+const ROOT = path.resolve(__dirname, '../..');
+const FONT = path.join(
+  ROOT,
+  'node_modules/@expo-google-fonts/source-sans-pro/SourceSansPro_700Bold.ttf',
+);
+
+function arg(name: string): string | undefined {
+  const i = process.argv.indexOf(`--${name}`);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
+async function main(): Promise<void> {
+  const jobs = artJobs();
+  const from = Number(arg('from') ?? 1);
+  const to = Number(arg('to') ?? jobs.length);
+  const draw = process.argv.includes('--draw');
+  const big = process.argv.includes('--big');
+  const cols = Number(arg('cols') ?? 20);
+  const out =
+    arg('out') ??
+    path.join(
+      ROOT,
+      'reports',
+      from === 1 && to === jobs.length ? 'contact-sheet.png' : `sheet-${from}-${to}.png`,
+    );
+  const tile = big ? 256 : 96;
+  const cellW = tile + 12;
+  const cellH = tile + 30;
+  const picked = jobs.slice(from - 1, to);
+  const rows = Math.ceil(picked.length / cols);
+  const parts: string[] = [];
+  for (const [i, { critter, family }] of picked.entries()) {
+    const x = (i % cols) * cellW + 6;
+    const y = Math.floor(i / cols) * cellH + 6;
+    const el = critter.types[0].toUpperCase() as ElementName;
+    const png = draw
+      ? await renderPng(drawCritterSvg(critter, family, big ? PICTURE_SIZE : ICON_SIZE))
+      : readFileSync(
+          path.join(
+            ROOT,
+            `app/assets/images/monster-${big ? 'images' : 'icons'}/${critter.id}.png`,
+          ),
+        );
+    parts.push(
+      `<circle cx="${x + tile / 2}" cy="${y + tile / 2}" r="${tile / 2}" fill="${ELEMENT_COLORS[el].BACKGROUND}"/>`,
+      `<image x="${x}" y="${y}" width="${tile}" height="${tile}" href="data:image/png;base64,${png.toString('base64')}"/>`,
+      `<text x="${x + tile / 2}" y="${y + tile + 18}" font-family="Source Sans Pro" font-weight="700" font-size="15" text-anchor="middle" fill="#322C44">${critter.id}</text>`,
+    );
+  }
+  const width = cols * cellW + 12;
+  const height = rows * cellH + 12;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="100%" height="100%" fill="#FFFFFF"/>${parts.join('')}</svg>`;
+  const image = new Resvg(svg, {
+    font: {
+      fontFiles: existsSync(FONT) ? [FONT] : [],
+      loadSystemFonts: false,
+      defaultFontFamily: 'Source Sans Pro',
+    },
+  }).render();
+  mkdirSync(path.dirname(out), { recursive: true });
+  writeFileSync(out, image.asPng());
+  console.log(`wrote ${path.relative(ROOT, out)} (${picked.length} critters)`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

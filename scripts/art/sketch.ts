@@ -1,0 +1,201 @@
+/** Drawing primitives: smooth closed outlines, parts with one shade and one highlight, bbox fitting. */
+
+export type Pt = { readonly x: number; readonly y: number; readonly sharp?: boolean };
+
+export const pt = (x: number, y: number, sharp = false): Pt => ({ x, y, sharp });
+
+const f = (v: number): string => (Math.round(v * 10) / 10).toString();
+
+export const DEG = Math.PI / 180;
+
+export function polar(origin: Pt, angleDeg: number, dist: number, sharp = false): Pt {
+  return pt(
+    origin.x + Math.cos(angleDeg * DEG) * dist,
+    origin.y + Math.sin(angleDeg * DEG) * dist,
+    sharp,
+  );
+}
+
+/** Stroke widths are written as tokens and filled in once the drawing's scale is known. */
+export const sw = (mult: number): string => `§${mult}§`;
+
+export type Ellipse = { cx: number; cy: number; rx: number; ry: number };
+
+export class Sketch {
+  private readonly body: string[] = [];
+  private readonly defs: string[] = [];
+  private nextId = 0;
+  private minX = Infinity;
+  private minY = Infinity;
+  private maxX = -Infinity;
+  private maxY = -Infinity;
+
+  track(points: readonly Pt[]): void {
+    for (const p of points) {
+      if (p.x < this.minX) this.minX = p.x;
+      if (p.y < this.minY) this.minY = p.y;
+      if (p.x > this.maxX) this.maxX = p.x;
+      if (p.y > this.maxY) this.maxY = p.y;
+    }
+  }
+
+  trackEllipse(e: Ellipse): void {
+    this.track([pt(e.cx - e.rx, e.cy - e.ry), pt(e.cx + e.rx, e.cy + e.ry)]);
+  }
+
+  /**
+   * Closed path through the points, Catmull-Rom turned into cubic Béziers; a sharp point
+   * collapses its handles so flame tongues, leaf tips and spikes keep their corners.
+   */
+  closed(points: readonly Pt[], tension = 1): string {
+    const n = points.length;
+    const parts = [`M${f(points[0].x)} ${f(points[0].y)}`];
+    const hull: Pt[] = [...points];
+    for (let i = 0; i < n; i += 1) {
+      const p0 = points[(i - 1 + n) % n];
+      const p1 = points[i];
+      const p2 = points[(i + 1) % n];
+      const p3 = points[(i + 2) % n];
+      const k = tension / 6;
+      const c1 = p1.sharp ? p1 : pt(p1.x + (p2.x - p0.x) * k, p1.y + (p2.y - p0.y) * k);
+      const c2 = p2.sharp ? p2 : pt(p2.x - (p3.x - p1.x) * k, p2.y - (p3.y - p1.y) * k);
+      hull.push(c1, c2);
+      parts.push(`C${f(c1.x)} ${f(c1.y)} ${f(c2.x)} ${f(c2.y)} ${f(p2.x)} ${f(p2.y)}`);
+    }
+    this.track(hull);
+    return `${parts.join('')}Z`;
+  }
+
+  /** Open smooth curve through the points, for antennae, brows, mouths and stripes. */
+  open(points: readonly Pt[]): string {
+    const n = points.length;
+    const parts = [`M${f(points[0].x)} ${f(points[0].y)}`];
+    this.track(points);
+    for (let i = 0; i < n - 1; i += 1) {
+      const p0 = points[Math.max(0, i - 1)];
+      const p1 = points[i];
+      const p2 = points[i + 1];
+      const p3 = points[Math.min(n - 1, i + 2)];
+      const c1 = pt(p1.x + (p2.x - p0.x) / 6, p1.y + (p2.y - p0.y) / 6);
+      const c2 = pt(p2.x - (p3.x - p1.x) / 6, p2.y - (p3.y - p1.y) / 6);
+      parts.push(`C${f(c1.x)} ${f(c1.y)} ${f(c2.x)} ${f(c2.y)} ${f(p2.x)} ${f(p2.y)}`);
+    }
+    return parts.join('');
+  }
+
+  ellipsePath(e: Ellipse): string {
+    this.trackEllipse(e);
+    const k = 0.5523;
+    const { cx, cy, rx, ry } = e;
+    return (
+      `M${f(cx + rx)} ${f(cy)}` +
+      `C${f(cx + rx)} ${f(cy + ry * k)} ${f(cx + rx * k)} ${f(cy + ry)} ${f(cx)} ${f(cy + ry)}` +
+      `C${f(cx - rx * k)} ${f(cy + ry)} ${f(cx - rx)} ${f(cy + ry * k)} ${f(cx - rx)} ${f(cy)}` +
+      `C${f(cx - rx)} ${f(cy - ry * k)} ${f(cx - rx * k)} ${f(cy - ry)} ${f(cx)} ${f(cy - ry)}` +
+      `C${f(cx + rx * k)} ${f(cy - ry)} ${f(cx + rx)} ${f(cy - ry * k)} ${f(cx + rx)} ${f(cy)}Z`
+    );
+  }
+
+  raw(markup: string): void {
+    this.body.push(markup);
+  }
+
+  path(d: string, attrs: string): void {
+    this.body.push(`<path d="${d}" ${attrs}/>`);
+  }
+
+  /** A filled, outlined shape with no shading: small parts such as claws, bands and ears' insides. */
+  flat(d: string, fill: string, outline: string, width = 1, extra = ''): void {
+    this.path(
+      d,
+      `fill="${fill}" stroke="${outline}" stroke-width="${sw(width)}" stroke-linejoin="round" ${extra}`,
+    );
+  }
+
+  line(d: string, stroke: string, width: number, extra = ''): void {
+    this.path(
+      d,
+      `fill="none" stroke="${stroke}" stroke-width="${sw(width)}" stroke-linecap="round" stroke-linejoin="round" ${extra}`,
+    );
+  }
+
+  clipId(d: string): string {
+    this.nextId += 1;
+    const id = `c${this.nextId}`;
+    this.defs.push(`<clipPath id="${id}"><path d="${d}"/></clipPath>`);
+    return id;
+  }
+
+  /**
+   * The main body parts: the light tone pushed up-left inside a clip of the shape leaves the
+   * dark tone as a crescent on the side away from the top-left light; then one flat highlight.
+   */
+  shaded(
+    d: string,
+    box: Ellipse,
+    colors: { fill: string; shade: string; outline: string },
+    opts: {
+      inner?: (clip: string) => void;
+      highlight?: boolean;
+      width?: number;
+      shadeDepth?: number;
+    } = {},
+  ): string {
+    const id = this.clipId(d);
+    const depth = opts.shadeDepth ?? 0.14;
+    const dx = -box.rx * depth;
+    const dy = -box.ry * depth;
+    this.path(d, `fill="${colors.shade}"`);
+    this.raw(
+      `<g clip-path="url(#${id})"><path d="${d}" fill="${colors.fill}" transform="translate(${f(dx)} ${f(dy)})"/>`,
+    );
+    opts.inner?.(id);
+    if (opts.highlight !== false) {
+      const hx = box.cx - box.rx * 0.45;
+      const hy = box.cy - box.ry * 0.5;
+      this.raw(
+        `<ellipse cx="${f(hx)}" cy="${f(hy)}" rx="${f(box.rx * 0.2)}" ry="${f(box.ry * 0.11)}" transform="rotate(-35 ${f(hx)} ${f(hy)})" fill="#FFFFFF" fill-opacity="0.5"/>`,
+      );
+    }
+    this.raw('</g>');
+    this.path(
+      d,
+      `fill="none" stroke="${colors.outline}" stroke-width="${sw(opts.width ?? 1)}" stroke-linejoin="round"`,
+    );
+    return id;
+  }
+
+  bounds(): { minX: number; minY: number; maxX: number; maxY: number } {
+    return { minX: this.minX, minY: this.minY, maxX: this.maxX, maxY: this.maxY };
+  }
+
+  /**
+   * Centres the drawing on the canvas with the given margin, never larger than `maxScale`,
+   * and writes every stroke at `stroke` canvas units whatever the drawing's own scale.
+   */
+  toSvg(opts: {
+    pixels: number;
+    canvas: number;
+    margin: number;
+    stroke: number;
+    maxScale: number;
+    opacity?: number;
+  }): string {
+    const { pixels, canvas, margin, stroke, maxScale } = opts;
+    const w = this.maxX - this.minX;
+    const h = this.maxY - this.minY;
+    const room = canvas * (1 - 2 * margin) - stroke * 1.6;
+    const scale = Math.min(maxScale, room / Math.max(w, h));
+    const tx = canvas / 2 - scale * (this.minX + w / 2);
+    const ty = canvas / 2 - scale * (this.minY + h / 2);
+    const content = this.body
+      .join('')
+      .replace(/§([\d.]+)§/g, (_, m: string) => f((Number(m) * stroke) / scale));
+    const group = opts.opacity === undefined ? '' : ` opacity="${opts.opacity}"`;
+    return (
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${pixels}" height="${pixels}" viewBox="0 0 ${canvas} ${canvas}">` +
+      `<defs>${this.defs.join('')}</defs>` +
+      `<g transform="translate(${f(tx)} ${f(ty)}) scale(${scale.toFixed(4)})"${group}>${content}</g></svg>`
+    );
+  }
+}
