@@ -2,6 +2,7 @@ export { Badge } from './Badge';
 export { capitalize } from './capitalize';
 export { Container } from './Container';
 export { fraymark } from './fraymark';
+export { CRITTER_IMAGES, CRITTER_SPRITES } from './images';
 export { Input } from './Input';
 export { Modal } from './Modal';
 export type { ModalContent, RenderButtonFn, RenderContentFn } from './Modal';
