@@ -1,5 +1,5 @@
 import { applyMiddleware, legacy_createStore } from 'redux';
-import type { Middleware } from 'redux';
+import type { Middleware, StoreEnhancer } from 'redux';
 import { thunk } from 'redux-thunk';
 import type { ThunkAction, ThunkDispatch, ThunkMiddleware } from 'redux-thunk';
 
@@ -27,11 +27,12 @@ export function makeStore(
   const preloaded: PreloadedState | undefined = preloadedState?.stack
     ? { ...preloadedState, stack: { ...preloadedState.stack, history } }
     : preloadedState;
-  return legacy_createStore(
-    rootReducer,
-    preloaded,
-    applyMiddleware(thunk as ThunkMiddleware<RootState, AppAction>, ...extraMiddleware),
+  const thunks: ThunkMiddleware<RootState, AppAction> = thunk;
+  const enhancer: StoreEnhancer<{ dispatch: AppDispatch }> = applyMiddleware(
+    thunks,
+    ...extraMiddleware,
   );
+  return legacy_createStore(rootReducer, preloaded, enhancer);
 }
 
 export type AppStore = ReturnType<typeof makeStore>;
