@@ -1,0 +1,156 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, FlatList, StyleSheet, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+import { connect } from 'react-redux';
+import type { ConnectedProps } from 'react-redux';
+
+import { ALL_CRITTERS } from '../../data';
+import type { Suggestion } from '../../data';
+import { selectCritterToCompare, viewCritterDetails } from '../../store';
+import { ANIMATION, COLORS } from '../../theme';
+import { ItemCard } from './ItemCard';
+import type { HomeNavigation } from './navigation';
+import { usePickGuard } from './pickGuard';
+import { SearchBar } from './SearchBar';
+import { openListHeight, suggestionListMove } from './suggestionListMotion';
+import type { SuggestionListWatch } from './suggestionListMotion';
+import { critterOfSuggestion, isNoneSuggestion } from './suggestions';
+import type { SearchBlur, SuggestionProvider } from './suggestions';
+
+type OwnProps = {
+  isSelectingCritterToCompare: boolean;
+  navigation: HomeNavigation;
+  suggestionsFromInput: SuggestionProvider;
+  onBlur?: (blur: SearchBlur) => void;
+};
+
+const connector = connect(null, { viewCritterDetails, selectCritterToCompare });
+
+type Props = OwnProps & ConnectedProps<typeof connector>;
+
+const LIST_MOTION_MS = 330;
+const NO_SUGGESTIONS: readonly Suggestion[] = [];
+
+const suggestionKey = (item: Suggestion): string => item.id;
+
+function CritterSearchBox({
+  isSelectingCritterToCompare,
+  navigation,
+  suggestionsFromInput,
+  onBlur,
+  viewCritterDetails: openDetails,
+  selectCritterToCompare: pickToCompare,
+}: Props) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [maxHeight] = useState(() => new Animated.Value(0));
+  const [searchInput, setSearchInput] = useState('');
+  const [hideSuggestions, setHideSuggestions] = useState(false);
+  const [fullSuggestions, setFullSuggestions] = useState(NO_SUGGESTIONS);
+  const [partialSuggestions, setPartialSuggestions] = useState(NO_SUGGESTIONS);
+  const canPick = usePickGuard();
+
+  const partialCount = partialSuggestions.length;
+  const watched = useRef<SuggestionListWatch>({ hideSuggestions, searchInput, partialCount });
+
+  useEffect(() => {
+    const now = { hideSuggestions, searchInput, partialCount };
+    const move = suggestionListMove(watched.current, now);
+    watched.current = now;
+    // Height cannot run on the native driver, and one view cannot mix drivers.
+    const animate = (height: number, shown: number) =>
+      Animated.parallel([
+        Animated.timing(maxHeight, {
+          toValue: height,
+          duration: LIST_MOTION_MS,
+          easing: ANIMATION.BOUNCE,
+          useNativeDriver: false,
+        }),
+        Animated.timing(opacity, {
+          toValue: shown,
+          duration: LIST_MOTION_MS,
+          easing: ANIMATION.BOUNCE,
+          useNativeDriver: false,
+        }),
+      ]).start();
+    // When both apply, the opening starts last and so takes over the same values.
+    if (move.close) animate(0, 0);
+    if (move.open) animate(openListHeight(partialCount), 1);
+  }, [hideSuggestions, searchInput, partialCount, maxHeight, opacity]);
+
+  const onInputFocus = useCallback(() => setHideSuggestions(false), []);
+
+  const onInputChange = useCallback(
+    (text: string) => {
+      setSearchInput(text);
+      setHideSuggestions(false);
+      const found = suggestionsFromInput({ searchInputVal: text });
+      setFullSuggestions(found.fullSuggestions);
+      setPartialSuggestions(found.partialSuggestions);
+    },
+    [suggestionsFromInput],
+  );
+
+  const onInputBlur = () => {
+    setHideSuggestions(true);
+    onBlur?.({ suggestions: fullSuggestions, searchInput });
+  };
+
+  const onSearchReset = () => {
+    setSearchInput('');
+    onBlur?.({ suggestions: NO_SUGGESTIONS, searchInput: '' });
+  };
+
+  const onItemPress = useCallback(
+    (item: Suggestion) => {
+      const critter = critterOfSuggestion(item, ALL_CRITTERS);
+      if (!critter || !canPick()) {
+        return;
+      }
+      if (isSelectingCritterToCompare) {
+        pickToCompare(navigation.dispatch, critter);
+      } else {
+        openDetails(navigation.dispatch, critter);
+      }
+    },
+    [isSelectingCritterToCompare, navigation, canPick, pickToCompare, openDetails],
+  );
+
+  const renderItem: ListRenderItem<Suggestion> = useCallback(
+    ({ item }) => <ItemCard item={item} notFound={isNoneSuggestion(item)} onPress={onItemPress} />,
+    [onItemPress],
+  );
+
+  return (
+    <View style={styles.box}>
+      <SearchBar
+        value={searchInput}
+        onFocus={onInputFocus}
+        onChange={onInputChange}
+        onReset={onSearchReset}
+        onBlur={onInputBlur}
+      />
+      <Animated.View testID="suggestion-list" style={[styles.list, { height: maxHeight, opacity }]}>
+        <FlatList
+          data={partialSuggestions}
+          keyExtractor={suggestionKey}
+          renderItem={renderItem}
+          keyboardShouldPersistTaps="always"
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+export const CritterSearch = connector(CritterSearchBox);
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+  },
+  list: {
+    width: '100%',
+    overflow: 'hidden',
+    backgroundColor: COLORS.WHITE,
+    elevation: 4,
+  },
+});

@@ -1,0 +1,241 @@
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { recordingStore } from '../../../../test/recordingNavigator';
+import { renderWithProviders, stackStateFor } from '../../../../test/renderWithProviders';
+import { ALL_CRITTERS, CRITTER_LIST_TRIE, Trie } from '../../../data';
+import { CritterSearch } from '../CritterSearch';
+import { makeSuggestionProvider } from '../suggestions';
+import type { SearchBlur, SuggestionProvider } from '../suggestions';
+
+// "br" has seven matches, "bra" three; "cal" and "calp" five each.
+const WORDS = [
+  'bramblet',
+  'brambloom',
+  'brash',
+  'bristlepaw',
+  'brookfin',
+  'brine',
+  'brolly',
+  'calpa',
+  'calpi',
+  'calpo',
+  'calpu',
+  'calpy',
+];
+
+function fixtureProvider(): SuggestionProvider {
+  const trie = new Trie();
+  WORDS.forEach((word, i) => trie.addWord(word, String(i + 1).padStart(3, '0')));
+  return makeSuggestionProvider(trie);
+}
+
+function renderSearch({
+  selecting = false,
+  provider = fixtureProvider(),
+}: { selecting?: boolean; provider?: SuggestionProvider } = {}) {
+  const recorder = recordingStore({ stack: stackStateFor('home_main') });
+  const onBlur = jest.fn<void, [SearchBlur]>();
+  renderWithProviders(
+    <CritterSearch
+      isSelectingCritterToCompare={selecting}
+      navigation={{ dispatch: recorder.navDispatch }}
+      suggestionsFromInput={provider}
+      onBlur={onBlur}
+    />,
+    { store: recorder.store },
+  );
+  return { ...recorder, onBlur };
+}
+
+const field = () => screen.getByLabelText('Search critters');
+const type = (text: string) => fireEvent.changeText(field(), text);
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const listStyle = () =>
+  StyleSheet.flatten(
+    screen.getByTestId('suggestion-list', { includeHiddenElements: true }).props.style,
+  );
+const rowNames = () =>
+  screen.queryAllByRole('button').map((row) => row.props.accessibilityLabel as string);
+const SUGGESTION_ROWS = (labels: string[]) => labels.filter((label) => /^\d{3} /.test(label));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function settle() {
+  // The icon font loads after mounting.
+  await act(async () => {});
+}
+
+describe('CritterSearch list', () => {
+  it('shows nothing under the bar at start, also after focusing', async () => {
+    renderSearch();
+    await settle();
+    fireEvent(field(), 'focus');
+    advance(330);
+    expect(listStyle()).toMatchObject({ height: 0, opacity: 0 });
+  });
+
+  it('opens to five rows for seven matches and hands all seven over when left', async () => {
+    const { onBlur } = renderSearch();
+    await settle();
+    type('br');
+    advance(330);
+    expect(listStyle()).toMatchObject({ height: 220, opacity: 1 });
+    expect(SUGGESTION_ROWS(rowNames())).toEqual([
+      '001 Bramblet',
+      '002 Brambloom',
+      '003 Brash',
+      '004 Bristlepaw',
+      '006 Brine',
+    ]);
+
+    fireEvent(field(), 'blur');
+    expect(onBlur).toHaveBeenLastCalledWith({
+      searchInput: 'br',
+      suggestions: [1, 2, 3, 4, 6, 5, 7].map((n) => ({ id: `00${n}`, value: WORDS[n - 1] })),
+    });
+    advance(330);
+    expect(listStyle()).toMatchObject({ height: 0, opacity: 0 });
+  });
+
+  it('keeps its height for another five rows and moves to 132 for three', async () => {
+    renderSearch();
+    await settle();
+    type('cal');
+    advance(330);
+    type('calp');
+    advance(165);
+    expect(listStyle().height).toBe(220);
+    type('br');
+    advance(330);
+    type('bra');
+    advance(165);
+    expect(listStyle().height).toBeGreaterThan(132);
+    advance(165);
+    expect(listStyle()).toMatchObject({ height: 132, opacity: 1 });
+  });
+
+  it('shows one "Not found" text row, 44 high, that does nothing when tapped', async () => {
+    const { log } = renderSearch();
+    await settle();
+    type('zz');
+    advance(330);
+    expect(listStyle()).toMatchObject({ height: 44, opacity: 1 });
+    const notFound = screen.getByText('Not found');
+    expect(screen.queryByRole('button', { name: 'Not found' })).toBeNull();
+    await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(notFound);
+    expect(log).toEqual([]);
+  });
+
+  it('closes when the last character is deleted and reopens on "Not found" after refocusing', async () => {
+    renderSearch();
+    await settle();
+    type('b');
+    advance(330);
+    type('');
+    advance(330);
+    expect(listStyle()).toMatchObject({ height: 0, opacity: 0 });
+    fireEvent(field(), 'blur');
+    fireEvent(field(), 'focus');
+    advance(330);
+    expect(listStyle()).toMatchObject({ height: 44, opacity: 1 });
+    expect(screen.getByText('Not found')).toBeTruthy();
+  });
+
+  it('hides the list and hands the matches over when the search button is tapped', async () => {
+    const { onBlur } = renderSearch();
+    await settle();
+    type('bra');
+    advance(330);
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    advance(330);
+    expect(listStyle()).toMatchObject({ height: 0, opacity: 0 });
+    expect(onBlur).toHaveBeenLastCalledWith({
+      searchInput: 'bra',
+      suggestions: [
+        { id: '001', value: 'bramblet' },
+        { id: '002', value: 'brambloom' },
+        { id: '003', value: 'brash' },
+      ],
+    });
+  });
+
+  it('empties the field on clear, hands over nothing and keeps its rows for the next opening', async () => {
+    const { onBlur } = renderSearch();
+    await settle();
+    type('bra');
+    advance(330);
+    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    expect(onBlur).toHaveBeenLastCalledWith({ suggestions: [], searchInput: '' });
+    expect(field().props.value).toBe('');
+    advance(330);
+    expect(listStyle()).toMatchObject({ height: 0, opacity: 0 });
+    fireEvent(field(), 'blur');
+    fireEvent(field(), 'focus');
+    advance(330);
+    expect(listStyle().height).toBe(132);
+  });
+});
+
+describe('CritterSearch taps', () => {
+  it.each([
+    [false, 'viewedCritter', 'details_update_viewed_critter', 'details_main'],
+    [true, 'critterToCompare', 'details_update_critter_to_compare', 'details_compare'],
+  ] as const)(
+    'with picking %p stores the roster record as %s and moves on',
+    async (selecting, field_, actionType, screenState) => {
+      const { store, log } = renderSearch({ selecting });
+      await settle();
+      type('bri');
+      fireEvent.press(screen.getByRole('button', { name: '004 Bristlepaw' }));
+      expect(store.getState().details[field_]).toBe(ALL_CRITTERS[3]);
+      expect(store.getState().stack.currentScreen).toBe(screenState);
+      expect(log).toEqual([
+        actionType,
+        'stack_update',
+        'error',
+        'NAV:detailsStack',
+        'details_status',
+      ]);
+    },
+  );
+
+  it('ignores a second quick tap while the details card is coming in', async () => {
+    const { store, navDispatch } = renderSearch();
+    await settle();
+    type('br');
+    fireEvent.press(screen.getByRole('button', { name: '001 Bramblet' }));
+    fireEvent.press(screen.getByRole('button', { name: '002 Brambloom' }));
+    expect(store.getState().details.viewedCritter).toBe(ALL_CRITTERS[0]);
+    expect(navDispatch).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CritterSearch with the roster names', () => {
+  it.each([
+    ['a leading space', ` ${ALL_CRITTERS[0].name}`],
+    ['emoji', '🐉🔥'],
+    ['500 characters', 'b'.repeat(500)],
+    ['pasted text with line breaks', `${ALL_CRITTERS[0].name}\n${ALL_CRITTERS[1].name}\r\n`],
+  ])('answers %s with "Not found"', async (_, text) => {
+    renderSearch({ provider: makeSuggestionProvider(CRITTER_LIST_TRIE) });
+    await settle();
+    type(text);
+    advance(330);
+    expect(SUGGESTION_ROWS(rowNames())).toEqual([]);
+    expect(screen.getByText('Not found')).toBeTruthy();
+    expect(listStyle().height).toBe(44);
+  });
+
+  it('finds the same critters for upper and lower case', async () => {
+    renderSearch({ provider: makeSuggestionProvider(CRITTER_LIST_TRIE) });
+    await settle();
+    const prefix = ALL_CRITTERS[0].name.slice(0, 2);
+    type(prefix);
+    const lower = SUGGESTION_ROWS(rowNames());
+    type(prefix.toUpperCase());
+    expect(SUGGESTION_ROWS(rowNames())).toEqual(lower);
+    expect(lower[0]).toMatch(/^001 /);
+  });
+});
