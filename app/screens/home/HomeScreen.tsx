@@ -1,0 +1,130 @@
+import { useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+import { connect } from 'react-redux';
+import type { ConnectedProps } from 'react-redux';
+
+import { Badge, Words, fraymark } from '../../components';
+import { ALL_CRITTERS, CRITTER_LIST_TRIE } from '../../data';
+import { PAGE_SIZE, updateCritterList, updateScreenDimensions } from '../../store';
+import type { RootState } from '../../store';
+import { COLORS, HOME_LANG, SIZES } from '../../theme';
+import { CritterList } from './CritterList';
+import { CritterSearch } from './CritterSearch';
+import type { HomeNavigation } from './navigation';
+import { critterListAfterSearch, makeSuggestionProvider } from './suggestions';
+import type { SearchBlur } from './suggestions';
+
+type OwnProps = {
+  navigation: HomeNavigation;
+};
+
+const mapStateToProps = (state: RootState) => ({
+  crittersToDisplay: state.home.crittersToDisplay,
+  showAllCritters: state.home.showAllCritters,
+  selectingCritterToCompare: state.home.selectingCritterToCompare,
+});
+
+const connector = connect(mapStateToProps, { updateScreenDimensions, updateCritterList });
+
+type Props = OwnProps & ConnectedProps<typeof connector>;
+
+const TOP_MARGIN = SIZES.XXXXXXXL;
+// Clears the 36-high search bar that lies over the grid's top.
+const GRID_TOP_PADDING = 34;
+
+const suggestionsFromInput = makeSuggestionProvider(CRITTER_LIST_TRIE);
+
+function Home({
+  navigation,
+  crittersToDisplay,
+  showAllCritters,
+  selectingCritterToCompare,
+  updateScreenDimensions: storeDimensions,
+  updateCritterList: showCritters,
+}: Props) {
+  // A ref, not state: two layout reports in one batch must still store the height only once.
+  const measured = useRef(false);
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      if (measured.current) {
+        return;
+      }
+      measured.current = true;
+      storeDimensions({ screenHeight: event.nativeEvent.layout.height + TOP_MARGIN });
+    },
+    [storeDimensions],
+  );
+
+  const onBlur = useCallback(
+    (blur: SearchBlur) => showCritters(critterListAfterSearch(blur, ALL_CRITTERS, PAGE_SIZE)),
+    [showCritters],
+  );
+
+  return (
+    <View style={styles.root} onLayout={onLayout} testID="home-screen">
+      <View style={styles.header}>
+        <Badge backgroundColor={COLORS.MAIN_DARK_PURPLE} marginRight={SIZES.XXXXS}>
+          <Words bold textColor={COLORS.WHITE}>
+            {HOME_LANG.WELCOME}
+          </Words>
+        </Badge>
+        <Badge backgroundColor={COLORS.MAIN_RED}>
+          <Words bold textColor={COLORS.WHITE}>
+            {HOME_LANG.CRITTER}
+          </Words>
+        </Badge>
+      </View>
+      <SvgXml xml={fraymark} />
+      <View style={styles.gridArea}>
+        <View style={styles.grid}>
+          <CritterList
+            critterList={crittersToDisplay}
+            showAllCritters={showAllCritters}
+            isSelectingCritterToCompare={selectingCritterToCompare}
+            navigation={navigation}
+          />
+        </View>
+        <View style={styles.searchOverlay}>
+          <CritterSearch
+            isSelectingCritterToCompare={selectingCritterToCompare}
+            navigation={navigation}
+            onBlur={onBlur}
+            suggestionsFromInput={suggestionsFromInput}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export const HomeScreen = connector(Home);
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    marginTop: TOP_MARGIN,
+    marginHorizontal: SIZES.M,
+  },
+  header: {
+    flexDirection: 'row',
+    marginBottom: SIZES.XS,
+  },
+  gridArea: {
+    flex: 1,
+    marginTop: SIZES.XL,
+  },
+  grid: {
+    flex: 1,
+    paddingTop: GRID_TOP_PADDING,
+  },
+  searchOverlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+  },
+});

@@ -1,0 +1,104 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { recordingStore } from '../../../../test/recordingNavigator';
+import { renderWithProviders, stackStateFor } from '../../../../test/renderWithProviders';
+import { ALL_CRITTERS, CRITTER_LIST_TRIE } from '../../../data';
+import { COMMON_INITIAL_STATE, HOME_TYPE } from '../../../store';
+import { HomeScreen } from '../HomeScreen';
+
+function renderHome() {
+  const recorder = recordingStore({
+    common: { ...COMMON_INITIAL_STATE, screenWidth: 360, screenHeight: 640 },
+    stack: stackStateFor('home_main'),
+  });
+  renderWithProviders(<HomeScreen navigation={{ dispatch: recorder.navDispatch }} />, {
+    store: recorder.store,
+  });
+  return recorder;
+}
+
+const layout = (height: number) =>
+  fireEvent(screen.getByTestId('home-screen'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 312, height } },
+  });
+const field = () => screen.getByLabelText('Search critters');
+const gridIds = () =>
+  screen
+    .queryAllByRole('button')
+    .map((button) => String(button.props.accessibilityLabel))
+    .filter((text) => /^\d{3} /.test(text));
+const ids = (critters: readonly { id: string }[]) => critters.map((critter) => critter.id);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function settle() {
+  // The icon font loads after mounting.
+  await act(async () => {});
+}
+
+describe('HomeScreen', () => {
+  it('shows the welcome header', async () => {
+    renderHome();
+    await settle();
+    expect(screen.getByText('WELCOME TO THE')).toBeTruthy();
+    expect(screen.getByText('CRITTER')).toBeTruthy();
+  });
+
+  it('stores its first measured height plus 56 once and ignores later layouts', async () => {
+    const { store, log } = renderHome();
+    await settle();
+    layout(500);
+    layout(300);
+    expect(store.getState().common).toMatchObject({ screenWidth: 360, screenHeight: 556 });
+    expect(log).toEqual(['update_screen_dimensions']);
+  });
+
+  it('narrows the grid to every match of one letter in trie order, with paging off', async () => {
+    const { store } = renderHome();
+    await settle();
+    const letter = ALL_CRITTERS[0].name[0];
+    const matches = CRITTER_LIST_TRIE.searchWordsByPrefix(letter);
+    fireEvent.changeText(field(), letter.toUpperCase());
+    fireEvent(field(), 'blur');
+    const home = store.getState().home;
+    expect(home.showAllCritters).toBe(false);
+    expect(ids(home.crittersToDisplay)).toEqual(ids(matches));
+    expect(home.crittersToDisplay[0]).toBe(ALL_CRITTERS[Number(matches[0].id) - 1]);
+  });
+
+  it('empties the grid for a text without matches', async () => {
+    const { store } = renderHome();
+    await settle();
+    fireEvent.changeText(field(), 'zzzz');
+    fireEvent(field(), 'blur');
+    expect(store.getState().home).toMatchObject({ crittersToDisplay: [], showAllCritters: false });
+    expect(gridIds()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the clear button',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Clear search' })),
+    ],
+    [
+      'leaving an emptied field',
+      () => {
+        fireEvent.changeText(field(), '');
+        fireEvent(field(), 'blur');
+      },
+    ],
+  ])('restores the first 40 with paging on after %s, dropping later pages', async (_, restore) => {
+    const { store } = renderHome();
+    await settle();
+    act(() => {
+      store.dispatch({ type: HOME_TYPE.HOME_FETCH_MORE_CRITTER });
+    });
+    fireEvent.changeText(field(), ALL_CRITTERS[0].name);
+    fireEvent(field(), 'blur');
+    restore();
+    const home = store.getState().home;
+    expect(home.showAllCritters).toBe(true);
+    expect(ids(home.crittersToDisplay)).toEqual(ids(ALL_CRITTERS.slice(0, 40)));
+  });
+});
