@@ -63,8 +63,10 @@ function containerStyle(props: Props): ViewStyle {
     borderBottomRightRadius: props.borderBottomRightRadius || borderRadius || 0,
     flex: props.flex || 0,
     flexWrap: props.flexWrap ? 'wrap' : 'nowrap',
-    position: props.absolute ? 'absolute' : 'relative',
     flexDirection: props.row ? 'row' : 'column',
+    // An absolute box sits at its parent's top left unless `style` places it; without these,
+    // the platform would place it by the parent's alignment instead.
+    ...(props.absolute ? { position: 'absolute', top: 0, left: 0 } : { position: 'relative' }),
   };
 }
 

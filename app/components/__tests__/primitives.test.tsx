@@ -94,7 +94,12 @@ describe('Container', () => {
     [
       'row, absolute, wrapping',
       { row: true, absolute: true, flexWrap: true },
-      { flexDirection: 'row', position: 'absolute', flexWrap: 'wrap' },
+      { flexDirection: 'row', position: 'absolute', flexWrap: 'wrap', top: 0, left: 0 },
+    ],
+    [
+      'absolute box placed by style',
+      { absolute: true, style: { top: 12 } },
+      { position: 'absolute', top: 12, left: 0 },
     ],
   ])('%s', (_name, props, expected) => {
     render(<Container {...props} />);
