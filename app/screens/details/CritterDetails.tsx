@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { connect } from 'react-redux';
 import type { ConnectedProps } from 'react-redux';
@@ -9,10 +9,11 @@ import { getCritterAtkDetails, getCritterDefDetails } from '../../data';
 import type { MatchupLists } from '../../data';
 import type { ElementName } from '../../data/types';
 import type { RootState } from '../../store';
-import { ANIMATION, COLORS, DETAILS_LANG, SIZES } from '../../theme';
+import { COLORS, DETAILS_LANG, SIZES } from '../../theme';
 import { ElementBadge } from './ElementBadge';
-import { PAGE_MARK_WIDTHS, PAGE_SNAP_DURATION, pagerTargetAfterDrag } from './pagerRules';
-import type { Page } from './pagerRules';
+import { PagerController } from './pagerController';
+import { usePagerDrag } from './pagerDrag';
+import { PAGE_MARK_WIDTHS } from './pagerRules';
 
 type Props = ConnectedProps<typeof connector>;
 
@@ -61,32 +62,16 @@ const MatchupPage = ({ title, lists, width }: PageProps) => (
 );
 
 const CritterDetailsView = ({ screenWidth, screenHeight, critterDetails }: Props) => {
-  const [pageIndicator] = useState(() => new Animated.Value(1));
-  const currentPage = useRef<Page>(1);
-  const pager = useRef<ScrollView>(null);
+  const [pager] = useState(() => new PagerController(screenWidth));
+  useEffect(() => pager.setScreenWidth(screenWidth), [pager, screenWidth]);
+  const drag = usePagerDrag(pager);
+  const attachStrip = useCallback((strip: ScrollView | null) => pager.attach(strip), [pager]);
   const types = critterDetails?.types ?? [];
   const attack = getCritterAtkDetails(types);
   const defence = getCritterDefDetails(types);
 
-  // Nothing snaps while the finger is down; the page is decided only when it lifts.
-  const onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const target = pagerTargetAfterDrag(
-      currentPage.current,
-      event.nativeEvent.contentOffset.x,
-      screenWidth,
-    );
-    if (target.scrollTo === 'end') pager.current?.scrollToEnd({ animated: true });
-    else pager.current?.scrollTo({ x: 0, animated: true });
-    if (target.page === currentPage.current) return;
-    currentPage.current = target.page;
-    Animated.timing(pageIndicator, {
-      toValue: target.page,
-      duration: PAGE_SNAP_DURATION,
-      easing: ANIMATION.BOUNCE,
-      // The marks' widths are layout, which the native driver cannot animate.
-      useNativeDriver: false,
-    }).start();
-  };
+  const onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    pager.endDrag(event.nativeEvent.contentOffset.x);
 
   return (
     <Container
@@ -102,27 +87,30 @@ const CritterDetailsView = ({ screenWidth, screenHeight, critterDetails }: Props
           borderRadius={SIZES.XXXS}
           marginRight={SIZES.XXXS}
           backgroundColor={COLORS.GREEN}
-          style={{ width: pageIndicator.interpolate(PAGE_MARK_WIDTHS[0]) }}
+          style={{ width: pager.pageIndicator.interpolate(PAGE_MARK_WIDTHS[0]) }}
         />
         <Container
           height={SIZES.XXXS}
           borderRadius={SIZES.XXXS}
           backgroundColor={COLORS.GREEN}
-          style={{ width: pageIndicator.interpolate(PAGE_MARK_WIDTHS[1]) }}
+          style={{ width: pager.pageIndicator.interpolate(PAGE_MARK_WIDTHS[1]) }}
         />
       </Container>
       <Container height={SIZES.XS} />
-      <ScrollView
-        ref={pager}
-        testID="matchup-pager"
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        onScrollEndDrag={onScrollEndDrag}
-        style={styles.pager}
-      >
-        <MatchupPage title={DETAILS_LANG.ATTACK} lists={attack} width={screenWidth} />
-        <MatchupPage title={DETAILS_LANG.DEFENCE} lists={defence} width={screenWidth} />
-      </ScrollView>
+      <Container panHandlers={drag.panHandlers}>
+        <ScrollView
+          ref={attachStrip}
+          testID="matchup-pager"
+          horizontal
+          scrollEnabled={drag.scrollEnabled}
+          showsHorizontalScrollIndicator={false}
+          onScrollEndDrag={onScrollEndDrag}
+          style={styles.pager}
+        >
+          <MatchupPage title={DETAILS_LANG.ATTACK} lists={attack} width={screenWidth} />
+          <MatchupPage title={DETAILS_LANG.DEFENCE} lists={defence} width={screenWidth} />
+        </ScrollView>
+      </Container>
     </Container>
   );
 };

@@ -14,6 +14,7 @@ import { CritterDetails } from './CritterDetails';
 import { DetailTop } from './DetailTop';
 import { DrawerGesture } from './drawerGesture';
 import { compareButtonTop, drawerEnds, isMostlyVerticalMovement } from './drawerRules';
+import { DRAWER_SURFACE } from './drawerSurface';
 import { ElementBadge } from './ElementBadge';
 import { BACK_ICON_SIZE, BACK_LABEL } from './labels';
 
@@ -95,7 +96,7 @@ const DetailsMainView = ({
         absolute
         width={screenWidth}
         panHandlers={drawer.panHandlers}
-        style={{ left: 0, top: drawer.position }}
+        style={[DRAWER_SURFACE, { left: 0, top: drawer.position }]}
       >
         <CritterDetails />
       </Container>

@@ -1,0 +1,68 @@
+import { Animated } from 'react-native';
+
+import { ANIMATION } from '../../theme';
+import { PAGE_SNAP_DURATION, pagerTargetAfterDrag } from './pagerRules';
+import type { Page } from './pagerRules';
+
+/** What the controller needs of the horizontal scroll view. */
+export type PagerScroller = {
+  scrollTo: (options: { x: number; animated: boolean }) => void;
+  scrollToEnd: (options: { animated: boolean }) => void;
+};
+
+/**
+ * The matchup pager's visual state: the page shown and the indicator's animated number, kept
+ * for as long as the details screen lives. A drag moves the strip freely; only when the
+ * finger lifts does the pager settle on a page.
+ */
+export class PagerController {
+  readonly pageIndicator = new Animated.Value(1);
+  private page: Page = 1;
+  private width: number;
+  private scroller: PagerScroller | null = null;
+
+  constructor(screenWidth: number) {
+    this.width = screenWidth;
+  }
+
+  get currentPage(): Page {
+    return this.page;
+  }
+
+  /** The offset at which the strip rests on the page shown. */
+  get restingOffset(): number {
+    return this.page === 1 ? 0 : this.width;
+  }
+
+  get screenWidth(): number {
+    return this.width;
+  }
+
+  setScreenWidth(screenWidth: number) {
+    this.width = screenWidth;
+  }
+
+  readonly attach = (scroller: PagerScroller | null) => {
+    this.scroller = scroller;
+  };
+
+  /** Follows a drag that the platform's own scrolling does not carry. */
+  dragTo(offset: number) {
+    this.scroller?.scrollTo({ x: offset, animated: false });
+  }
+
+  endDrag(offset: number) {
+    const target = pagerTargetAfterDrag(this.page, offset, this.width);
+    if (target.scrollTo === 'end') this.scroller?.scrollToEnd({ animated: true });
+    else this.scroller?.scrollTo({ x: 0, animated: true });
+    if (target.page === this.page) return;
+    this.page = target.page;
+    Animated.timing(this.pageIndicator, {
+      toValue: target.page,
+      duration: PAGE_SNAP_DURATION,
+      easing: ANIMATION.BOUNCE,
+      // The marks' widths are layout, which the native driver cannot animate.
+      useNativeDriver: false,
+    }).start();
+  }
+}
