@@ -51,7 +51,7 @@ export const CompareButton = ({ onPress, topPosition }: Props) => (
 
 const styles = StyleSheet.create({
   // Above everything on the details screen, the drawer included.
-  front: { left: 0, zIndex: 2, elevation: 2 },
+  front: { left: 0, zIndex: 1 },
   touch: { flex: 1 },
   bar: { justifyContent: 'center', alignItems: 'center' },
 });

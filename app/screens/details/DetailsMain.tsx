@@ -54,6 +54,8 @@ const DetailsMainView = ({
   // The drawer starts from the height of the moment the screen is created.
   const [drawer] = useState(() => new DrawerGesture(screenHeight));
   useEffect(() => drawer.setScreenHeight(screenHeight), [drawer, screenHeight]);
+  // A back press during a snap leaves nothing running behind the departing card.
+  useEffect(() => () => drawer.position.stopAnimation(), [drawer]);
 
   if (!critterDetails) return null;
 

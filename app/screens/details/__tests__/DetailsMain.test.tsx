@@ -34,7 +34,10 @@ const drawerTop = () => styleOf(drawer()).top as number;
 const finger = () => new Finger(drawer().props as GestureResponderHandlers);
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('DetailsMain', () => {
   it('paints the first element’s background and shows the badges in record order', () => {
@@ -68,9 +71,15 @@ describe('DetailsMain', () => {
     expect(styleOf(screen.getByTestId('detail-picture')).width).toBeCloseTo(82.8, 6);
   });
 
-  it('goes back and keeps the viewed critter', () => {
+  it('goes back and keeps the viewed critter, also while the drawer snaps', () => {
     const { log, store } = setUp();
+    const errors = jest.spyOn(console, 'error');
+    const touch = finger();
+    act(() => void touch.down(50, 420).move(50, 400).move(50, 300).up());
+    advance(100);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    advance(400);
+    expect(errors).not.toHaveBeenCalled();
     expect(log).toEqual(['stack_update', 'error', 'NAV:homeStack', 'home_status']);
     expect(store.getState().details.viewedCritter).toBe(sprout);
   });
