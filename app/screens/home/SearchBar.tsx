@@ -97,6 +97,7 @@ const styles = StyleSheet.create({
   },
   field: {
     flex: 1,
+    paddingHorizontal: SIZES.XXXXS,
     backgroundColor: COLORS.LIGHT_GREY,
     fontFamily: FONT_FAMILIES.MAIN,
   },
