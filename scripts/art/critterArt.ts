@@ -67,7 +67,7 @@ function featureColor(el: ElementName, own: boolean, body: string): string {
     case 'ICE':
       return '#E4F8FF';
     case 'FIGHTING':
-      return '#F3F0E6';
+      return '#E8403E';
     case 'POISON':
       return '#B7E04A';
     case 'GROUND':
@@ -143,7 +143,11 @@ function chooseFeatures(
       );
   }
   if (second) {
-    const wanted = second === 'FLYING' ? (['wings'] as FeatureName[]) : genes.secondary;
+    // An orbit ring is the psychic critter's own flourish; a second element marks itself more plainly.
+    const wanted =
+      second === 'FLYING'
+        ? (['wings'] as FeatureName[])
+        : genes.secondary.filter((n) => n !== 'ring');
     const pickName = wanted.find(fits) ?? genes.secondary.find(fits);
     if (pickName) take(pickName, second, false, 0.8 + 0.3 * t);
   }
@@ -162,12 +166,13 @@ export function drawCritterSvg(record: Critter, family: Family, size: number): s
     rng: new Rng(genes.planSeed),
     t,
     hem: genes.hem && primary === 'GHOST',
+    ghost: primary === 'GHOST',
   });
   const detail = size >= 300;
 
   const base = withMinSaturation(
     ELEMENT_COLORS[primary].PRIMARY,
-    primary === 'NORMAL' || primary === 'STEEL' ? 0.2 : 0.45,
+    primary === 'NORMAL' ? 0.26 : primary === 'STEEL' ? 0.2 : 0.45,
   );
   const fill = shift(base, genes.hue, genes.light - 0.05 * t);
   const body: Paint = { fill, shade: darken(fill, 0.2), outline: darken(fill, 0.45) };
@@ -268,6 +273,20 @@ function drawBody(ctx: Ctx): void {
   sk.shaded(sk.closed(points), box, ctx.body, {
     inner: () => {
       if (plan.belly) sk.raw(`<path d="${sk.ellipsePath(plan.belly)}" fill="${ctx.belly}"/>`);
+      if (plan.spine) {
+        // A pale band down the underside shows how the coil runs.
+        const { center, widths } = plan.spine;
+        const band = center.map((c, i) => pt(c.x, c.y + widths[i] * 0.45));
+        sk.path(
+          sk.closed(
+            tube(
+              band,
+              widths.map((w) => w * 0.5),
+            ),
+          ),
+          `fill="${ctx.belly}"`,
+        );
+      }
       drawLayer(ctx, 'surface');
       if (!plan.headSeparate) drawHeadSurface(ctx);
     },
@@ -404,8 +423,7 @@ function drawLegs(ctx: Ctx): void {
     );
     const foot = { cx: leg.foot.x, cy: leg.foot.y, rx: leg.width * 0.62, ry: leg.width * 0.4 };
     sk.flat(sk.ellipsePath(foot), fill, ctx.body.outline);
-    if (claws && !leg.back)
-      drawClaws(ctx, pt(foot.cx, foot.cy + foot.ry * 0.3), foot.rx, claws.color, 90);
+    if (claws && !leg.back) drawClaws(ctx, pt(foot.cx, foot.cy + foot.ry * 0.3), foot.rx, 90);
     const band = ctx.has('wristBands');
     if (band && plan.name === 'quadruped' && !leg.back) {
       const y = leg.foot.y - leg.width * 0.6;
@@ -426,13 +444,14 @@ function drawLegs(ctx: Ctx): void {
   }
 }
 
-function drawClaws(ctx: Ctx, at: Pt, spread: number, color: string, angle: number): void {
+/** Claws are bone-white whatever the element, so they read against any body colour. */
+function drawClaws(ctx: Ctx, at: Pt, spread: number, angle: number): void {
   const { sk } = ctx;
   for (const k of [-0.55, 0, 0.55]) {
     const base = pt(at.x + k * spread, at.y);
     sk.flat(
-      sk.closed(S.spike({ at: base, angle, size: spread * 0.42 }, 0.42)),
-      color === ctx.body.fill ? BONE : BONE,
+      sk.closed(S.spike({ at: base, angle, size: spread * 0.62 }, 0.42)),
+      BONE,
       ctx.body.outline,
       0.6,
     );
@@ -484,7 +503,7 @@ function drawArms(ctx: Ctx): void {
       ctx.body.outline,
     );
     const claws = ctx.has('claws');
-    if (claws) drawClaws(ctx, polar(hand, angle, w * 0.35), w * 0.5, claws.color, angle);
+    if (claws) drawClaws(ctx, polar(hand, angle, w * 0.35), w * 0.5, angle);
   }
 }
 
@@ -661,7 +680,7 @@ type Layer =
   'aura' | 'wings' | 'back' | 'surface' | 'neck' | 'headBack' | 'headSurface' | 'face' | 'front';
 
 const LAYER_OF: Partial<Record<FeatureName, Layer>> = {
-  ring: 'aura',
+  ring: 'front',
   wings: 'wings',
   dorsalFin: 'back',
   backLeaves: 'back',
@@ -703,9 +722,16 @@ function drawLayer(ctx: Ctx, layer: Layer): void {
   }
 }
 
+/** The band sits across the brow, above the eyes even where the face is low on a fused body. */
+function bandY(ctx: Ctx): number {
+  const { head } = ctx.plan;
+  return Math.min(head.cy - head.ry * 0.5, ctx.eye.y - ctx.eye.r * 1.9);
+}
+
 function drawHeadbandTails(ctx: Ctx, role: Role): void {
   const { sk, plan } = ctx;
-  const side = blobPoint(plan.head, -15, 0.9);
+  const lift = Math.max(-0.95, Math.min(0, (bandY(ctx) - plan.head.cy) / plan.head.ry));
+  const side = blobPoint(plan.head, (Math.asin(lift) * 180) / Math.PI, 0.92);
   const o = darken(role.color, 0.5);
   const size = plan.head.rx * 0.55;
   sk.flat(sk.closed(S.leaf({ at: side, angle: 20, size }, 0.3)), role.color, o, 0.8);
@@ -929,13 +955,13 @@ function drawFeature(ctx: Ctx, role: Role): void {
       return;
     }
     case 'ring': {
-      const e = { cx: head.cx, cy: head.cy - head.ry * 0.1, rx: hr * 1.22, ry: head.ry * 1.22 };
+      // A halo ring hovering over the crown.
+      const c = polar(top.p, -90, hr * (0.32 + 0.1 * s));
+      const e = { cx: c.x, cy: c.y, rx: hr * (0.5 + 0.12 * s), ry: hr * 0.15 };
       const d = sk.ellipsePath(e);
-      sk.path(d, `fill="none" stroke="${o}" stroke-width="§2.6§"`);
-      sk.path(
-        d,
-        `fill="none" stroke="${role.own ? lighten(ctx.body.fill, 0.35) : role.color}" stroke-width="§1.1§"`,
-      );
+      sk.trackEllipse({ ...e, rx: e.rx + 16, ry: e.ry + 16 });
+      sk.path(d, `fill="none" stroke="${o}" stroke-width="§2.3§"`);
+      sk.path(d, `fill="none" stroke="${role.own ? '#9FE6FF' : role.color}" stroke-width="§1§"`);
       return;
     }
     case 'spots': {
@@ -1021,19 +1047,14 @@ function drawFeature(ctx: Ctx, role: Role): void {
       return;
     }
     case 'headband': {
-      const y = head.cy - head.ry * 0.5;
+      const y = bandY(ctx);
       const d = sk.closed([
         pt(head.cx - hr * 1.2, y - 16, true),
         pt(head.cx + hr * 1.2, y - 16, true),
         pt(head.cx + hr * 1.2, y + 16, true),
         pt(head.cx - hr * 1.2, y + 16, true),
       ]);
-      sk.flat(
-        d,
-        role.own ? '#E8403E' : role.color,
-        darken(role.own ? '#E8403E' : role.color, 0.5),
-        0.7,
-      );
+      sk.flat(d, role.color, darken(role.color, 0.5), 0.7);
       return;
     }
     case 'mask': {
@@ -1119,13 +1140,17 @@ function drawFeature(ctx: Ctx, role: Role): void {
     }
     case 'drip': {
       const { r } = ctx.eye;
-      const at = pt(plan.face.x + r * (0.65 + 0.15 * t), ctx.mouthY - r * 0.1);
-      sk.flat(
-        sk.closed(S.drop(pt(at.x, at.y + r * 0.95), r * 0.55)),
-        role.color,
-        darken(role.color, 0.5),
-        0.6,
-      );
+      const x = plan.face.x + r * (0.7 + 0.15 * t);
+      const y = ctx.mouthY;
+      const ol = darken(role.color, 0.5);
+      sk.flat(sk.closed(S.drop(pt(x, y + r * 1.35), r * 0.8)), role.color, ol, 0.6);
+      if (detail)
+        sk.flat(
+          sk.ellipsePath({ cx: x + r * 0.15, cy: y + r * 2.6, rx: r * 0.24, ry: r * 0.28 }),
+          role.color,
+          ol,
+          0.5,
+        );
       return;
     }
     case 'sparkles': {
@@ -1185,7 +1210,7 @@ function drawWings(ctx: Ctx, role: Role): void {
           [blobPoint(b, 195, 0.72), -160, true],
           [blobPoint(b, -15, 0.72), -20, false],
         ];
-  const lift = ctx.genes.accentLean * 110;
+  const lift = ctx.genes.wingLift;
   for (const [at, angle, mirror] of pairs) {
     const shape = S.wing({ at, angle: angle + (mirror ? lift : -lift), size }, mirror);
     sk.flat(sk.closed(shape), color, ctx.body.outline);
@@ -1216,9 +1241,18 @@ function drawFace(ctx: Ctx): void {
     sk.flat(ed, '#FFFFFF', o, 0.6);
     const px = cx + side * -r * 0.08;
     const py = y + r * 0.12;
-    sk.raw(
-      `<path d="${sk.ellipsePath({ cx: px, cy: py, rx: r * 0.52, ry: r * 0.62 * tall })}" fill="${PUPIL}"/>`,
-    );
+    if (ctx.detail) {
+      // Large pictures show a coloured iris round the pupil; at icon size it would only blur it.
+      const iris = { cx: px, cy: py, rx: r * 0.56, ry: r * 0.66 * tall };
+      sk.raw(`<path d="${sk.ellipsePath(iris)}" fill="${darken(ctx.body.fill, 0.28)}"/>`);
+      sk.raw(
+        `<path d="${sk.ellipsePath({ ...iris, rx: r * 0.36, ry: r * 0.45 * tall })}" fill="${PUPIL}"/>`,
+      );
+    } else {
+      sk.raw(
+        `<path d="${sk.ellipsePath({ cx: px, cy: py, rx: r * 0.52, ry: r * 0.62 * tall })}" fill="${PUPIL}"/>`,
+      );
+    }
     sk.raw(
       `<path d="${sk.ellipsePath({ cx: px - r * 0.2, cy: py - r * 0.26, rx: r * 0.2, ry: r * 0.2 })}" fill="#FFFFFF"/>`,
     );

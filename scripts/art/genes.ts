@@ -89,7 +89,7 @@ export const FEATURE_SLOT: Record<FeatureName, Slot> = {
   wings: 'wings',
   crestFeathers: 'top',
   gem: 'brow',
-  ring: 'aura',
+  ring: 'top',
   antennae: 'top',
   segments: 'surface',
   facets: 'surface',
@@ -268,6 +268,8 @@ export type Genes = {
   tone: number;
   /** Floating bodies end in a ragged hem rather than a single curl. */
   hem: boolean;
+  /** Degrees the wings are raised (positive) or folded (negative). */
+  wingLift: number;
 };
 
 const FIERCE: readonly ElementName[] = [
@@ -368,5 +370,6 @@ export function familyGenes(
     ]),
     tone: rng.int(0, 2),
     hem: rng.chance(0.5),
+    wingLift: rng.range(-50, 36),
   };
 }

@@ -49,9 +49,11 @@ export type BodyPlan = {
   ground: number;
   halfWidth: number;
   hovering: boolean;
+  /** The serpent's centre line, for the pale band along its underside. */
+  spine: { center: Pt[]; widths: number[] } | null;
 };
 
-export type PlanInput = { rng: Rng; t: number; hem: boolean };
+export type PlanInput = { rng: Rng; t: number; hem: boolean; ghost: boolean };
 
 const GROUND = 470;
 const CX = 256;
@@ -158,6 +160,7 @@ function ball({ rng, t }: PlanInput): BodyPlan {
     ground: GROUND,
     halfWidth: rx,
     hovering: false,
+    spine: null,
   };
 }
 
@@ -211,6 +214,7 @@ function pear({ rng, t }: PlanInput): BodyPlan {
     ground: GROUND,
     halfWidth: rx * 1.12,
     hovering: false,
+    spine: null,
   };
 }
 
@@ -275,6 +279,7 @@ function chibi({ rng, t }: PlanInput): BodyPlan {
     ground: GROUND,
     halfWidth: headRx,
     hovering: false,
+    spine: null,
   };
 }
 
@@ -335,6 +340,7 @@ function quadruped({ rng, t }: PlanInput): BodyPlan {
     ground: GROUND,
     halfWidth: rx + 40,
     hovering: false,
+    spine: null,
   };
 }
 
@@ -393,6 +399,7 @@ function serpent({ rng, t }: PlanInput): BodyPlan {
     ground: GROUND,
     halfWidth: 150 * s,
     hovering: false,
+    spine: { center, widths },
   };
 }
 
@@ -442,10 +449,11 @@ function bird({ rng, t }: PlanInput): BodyPlan {
     ground: GROUND,
     halfWidth: rx * 1.1,
     hovering: false,
+    spine: null,
   };
 }
 
-function floating({ rng, t, hem: ragged }: PlanInput): BodyPlan {
+function floating({ rng, t, hem: ragged, ghost }: PlanInput): BodyPlan {
   const rx = rng.range(120, 136) * (1 + 0.06 * t);
   const ry = rx * rng.range(0.86, 0.96);
   const cy = 250;
@@ -453,7 +461,7 @@ function floating({ rng, t, hem: ragged }: PlanInput): BodyPlan {
   const side = rng.chance(0.5) ? 1 : -1;
   const mx = (p: Pt): Pt => (side === 1 ? p : pt(2 * CX - p.x, p.y, p.sharp));
   // The lower half narrows into a curling wisp instead of legs.
-  const tipLen = ry * (0.9 + 0.3 * t);
+  const tipLen = ry * (ghost ? 0.9 + 0.3 * t : 0.45 + 0.2 * t);
   const upper = [180, 210, 240, 270, 300, 330, 0].map((a) => blobPoint(body, a));
   const hemY = cy + ry + tipLen * 0.32;
   const hem = [
@@ -502,6 +510,7 @@ function floating({ rng, t, hem: ragged }: PlanInput): BodyPlan {
     ground: ragged ? hemY + 50 : cy + ry + tipLen + 40,
     halfWidth: rx * 0.7,
     hovering: true,
+    spine: null,
   };
 }
 

@@ -37,10 +37,11 @@ async function main(): Promise<void> {
       'reports',
       from === 1 && to === jobs.length ? 'contact-sheet.png' : `sheet-${from}-${to}.png`,
     );
-  const tile = big ? 256 : 96;
+  const tile = Number(arg('tile') ?? (big ? 256 : 96));
   const cellW = tile + 12;
   const cellH = tile + 30;
-  const picked = jobs.slice(from - 1, to);
+  const only = arg('ids')?.split(',');
+  const picked = only ? jobs.filter((j) => only.includes(j.critter.id)) : jobs.slice(from - 1, to);
   const rows = Math.ceil(picked.length / cols);
   const parts: string[] = [];
   for (const [i, { critter, family }] of picked.entries()) {

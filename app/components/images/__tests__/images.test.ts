@@ -1,0 +1,101 @@
+/**
+ * @jest-environment node
+ */
+import { createHash } from 'node:crypto';
+import { readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+import sharp from 'sharp';
+
+import { CRITTER_IMAGES, CRITTER_SPRITES } from '..';
+import { ALL_CRITTERS } from '../../../data/roster';
+
+const ROOT = path.resolve(__dirname, '../../../..');
+const ids = ALL_CRITTERS.map((c) => c.id);
+
+const TABLES = [
+  {
+    name: 'CRITTER_SPRITES',
+    table: CRITTER_SPRITES,
+    file: 'critterSprites.ts',
+    folder: 'monster-icons',
+    size: 192,
+  },
+  {
+    name: 'CRITTER_IMAGES',
+    table: CRITTER_IMAGES,
+    file: 'critterImages.ts',
+    folder: 'monster-images',
+    size: 512,
+  },
+] as const;
+
+const assetPath = (folder: string, id: string): string =>
+  path.join(ROOT, 'app/assets/images', folder, `${id}.png`);
+
+describe.each(TABLES)('$name', ({ table, file, folder, size }) => {
+  it('has exactly the roster ids as keys', () => {
+    // Integer-like keys ("100".."809") are listed before the zero-padded ones, so compare as sets in id order.
+    expect(Object.keys(table).sort()).toEqual(ids);
+    expect(ids).toEqual(ids.map((_, i) => String(i + 1).padStart(3, '0')));
+  });
+
+  it.each(['001', '100', '809'])('finds %s', (id) => {
+    expect(table[id]).toBeDefined();
+  });
+
+  it.each(['1', '01', '0001', '000', '810', '999', ''])('finds nothing under %p', (key) => {
+    expect(table[key]).toBeUndefined();
+  });
+
+  it('requires each id its own file in its folder', () => {
+    const source = readFileSync(path.join(ROOT, 'app/components/images', file), 'utf8');
+    const entries = [...source.matchAll(/'(\d+)': require\('([^']+)'\)/g)].map(([, id, target]) => [
+      id,
+      target,
+    ]);
+    expect(entries).toEqual(ids.map((id) => [id, `../../assets/images/${folder}/${id}.png`]));
+  });
+
+  it(`stores ${size} px palette PNGs with a transparent frame around a drawn subject`, async () => {
+    const margin = Math.round(size * 0.03);
+    for (const id of ids) {
+      const png = readFileSync(assetPath(folder, id));
+      expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
+      expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([size, size]);
+      expect(png[25]).toBe(3); // colour type 3: palette
+      const { data, info } = await sharp(png)
+        .ensureAlpha()
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      let frame = 0;
+      let inside = 0;
+      for (let y = 0; y < info.height; y += 1) {
+        for (let x = 0; x < info.width; x += 1) {
+          const alpha = data[(y * info.width + x) * 4 + 3];
+          const edge = x < margin || y < margin || x >= size - margin || y >= size - margin;
+          if (edge) frame += alpha;
+          else if (alpha > 0) inside += 1;
+        }
+      }
+      expect({ id, frame }).toEqual({ id, frame: 0 });
+      expect(inside).toBeGreaterThan(size * size * 0.08);
+    }
+  });
+});
+
+describe('the picture set', () => {
+  const files = TABLES.flatMap(({ folder }) => ids.map((id) => assetPath(folder, id)));
+
+  it('stays under 30 MB in all', () => {
+    const total = files.reduce((sum, f) => sum + statSync(f).size, 0);
+    expect(total).toBeLessThan(30 * 1024 * 1024);
+  });
+
+  it('has no two identical files', () => {
+    const hashes = new Set(
+      files.map((f) => createHash('sha256').update(readFileSync(f)).digest('hex')),
+    );
+    expect(hashes.size).toBe(files.length);
+  });
+});
