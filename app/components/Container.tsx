@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import type {
   DimensionValue,
   GestureResponderHandlers,
@@ -8,6 +8,8 @@ import type {
   ViewProps,
   ViewStyle,
 } from 'react-native';
+
+import { NO_FLEX } from './noFlex';
 
 type Props = {
   children?: ReactNode;
@@ -42,7 +44,7 @@ type Props = {
 
 // The side-specific arguments fall back with `||` on purpose: 0, false and '' count as not given,
 // so `marginTop={0}` with `margin={10}` still gives a top margin of 10.
-function containerStyle(props: Props): ViewStyle {
+function containerStyle(props: Props, styleSetsFlex: boolean): ViewStyle {
   const { margin, padding, borderRadius } = props;
   return {
     display: 'flex',
@@ -61,7 +63,8 @@ function containerStyle(props: Props): ViewStyle {
     borderTopRightRadius: props.borderTopRightRadius || borderRadius || 0,
     borderBottomLeftRadius: props.borderBottomLeftRadius || borderRadius || 0,
     borderBottomRightRadius: props.borderBottomRightRadius || borderRadius || 0,
-    flex: props.flex || 0,
+    // A flex in `style` must win on every platform, so the no-flex longhands step aside for it.
+    ...(props.flex ? { flex: props.flex } : styleSetsFlex ? null : NO_FLEX),
     flexWrap: props.flexWrap ? 'wrap' : 'nowrap',
     flexDirection: props.row ? 'row' : 'column',
     // An absolute box sits at its parent's top left unless `style` places it; without these,
@@ -72,9 +75,10 @@ function containerStyle(props: Props): ViewStyle {
 
 export function Container(props: Props) {
   const { children, style, pointerEvents, panHandlers, onLayout } = props;
+  const styleSetsFlex = 'flex' in (StyleSheet.flatten(style as StyleProp<ViewStyle>) ?? {});
   return (
     <Animated.View
-      style={[containerStyle(props), style]}
+      style={[containerStyle(props, styleSetsFlex), style]}
       pointerEvents={pointerEvents}
       onLayout={onLayout}
       {...panHandlers}
