@@ -4,6 +4,7 @@ import { recordingStore } from '../../../../test/recordingNavigator';
 import { renderWithProviders, stackStateFor } from '../../../../test/renderWithProviders';
 import { ALL_CRITTERS, CRITTER_LIST_TRIE } from '../../../data';
 import { COMMON_INITIAL_STATE, HOME_TYPE } from '../../../store';
+import * as labels from '../critterLabels';
 import { HomeScreen } from '../HomeScreen';
 
 function renderHome() {
@@ -100,5 +101,18 @@ describe('HomeScreen', () => {
     const home = store.getState().home;
     expect(home.showAllCritters).toBe(true);
     expect(ids(home.crittersToDisplay)).toEqual(ids(ALL_CRITTERS.slice(0, 40)));
+  });
+
+  it('redraws none of the shown tiles when the next page arrives', async () => {
+    const { store } = renderHome();
+    await settle();
+    const drawn = jest.spyOn(labels, 'critterAccessibilityLabel');
+    act(() => {
+      store.dispatch({ type: HOME_TYPE.HOME_FETCH_MORE_CRITTER });
+    });
+    const redrawn = drawn.mock.calls.map(([id]) => id);
+    drawn.mockRestore();
+    expect(redrawn.filter((id) => Number(id) <= 40)).toEqual([]);
+    expect(screen.UNSAFE_getByProps({ numColumns: 4 }).props.data).toHaveLength(80);
   });
 });
