@@ -66,20 +66,16 @@ function Home({
   return (
     <View style={styles.root} onLayout={onLayout} testID="home-screen">
       <View style={styles.header}>
-        <View style={styles.badgeSlot}>
-          <Badge backgroundColor={COLORS.MAIN_DARK_PURPLE} marginRight={SIZES.XXXXS}>
-            <Words bold textColor={COLORS.WHITE}>
-              {HOME_LANG.WELCOME}
-            </Words>
-          </Badge>
-        </View>
-        <View style={styles.badgeSlot}>
-          <Badge backgroundColor={COLORS.MAIN_RED}>
-            <Words bold textColor={COLORS.WHITE}>
-              {HOME_LANG.CRITTER}
-            </Words>
-          </Badge>
-        </View>
+        <Badge backgroundColor={COLORS.MAIN_DARK_PURPLE} marginRight={SIZES.XXXXS}>
+          <Words bold textColor={COLORS.WHITE}>
+            {HOME_LANG.WELCOME}
+          </Words>
+        </Badge>
+        <Badge backgroundColor={COLORS.MAIN_RED}>
+          <Words bold textColor={COLORS.WHITE}>
+            {HOME_LANG.CRITTER}
+          </Words>
+        </Badge>
       </View>
       <SvgXml xml={fraymark} />
       <View style={styles.gridArea}>
@@ -112,16 +108,9 @@ const styles = StyleSheet.create({
     marginTop: TOP_MARGIN,
     marginHorizontal: SIZES.M,
   },
-  // A badge has flex 0, which the web reads as a zero flex basis: along a row, or in a box
-  // stretched to the row's height, it would squeeze to nothing. Unstretched slots of their
-  // own let each badge keep the size of its text.
   header: {
     flexDirection: 'row',
-    alignItems: 'flex-start',
     marginBottom: SIZES.XS,
-  },
-  badgeSlot: {
-    alignItems: 'flex-start',
   },
   gridArea: {
     flex: 1,

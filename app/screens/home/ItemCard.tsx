@@ -24,14 +24,12 @@ function ItemCardRow({ item, notFound, onPress }: Props) {
         accessibilityRole="text"
         accessibilityLabel={NOT_FOUND_TEXT}
       >
-        <View style={[styles.row, styles.notFound]}>
-          <View style={styles.badgeSlot}>
-            <Badge backgroundColor={COLORS.MAIN_RED}>
-              <Words bold textColor={COLORS.WHITE}>
-                {NOT_FOUND_TEXT}
-              </Words>
-            </Badge>
-          </View>
+        <View style={[styles.row, styles.centred]}>
+          <Badge backgroundColor={COLORS.MAIN_RED}>
+            <Words bold textColor={COLORS.WHITE}>
+              {NOT_FOUND_TEXT}
+            </Words>
+          </Badge>
         </View>
       </TouchableOpacity>
     );
@@ -65,14 +63,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     padding: SIZES.XXXXS,
   },
-  // The web reads a badge's flex 0 as a zero flex basis; in an unstretched slot of its own
-  // it keeps the size of its text.
-  notFound: {
+  centred: {
     justifyContent: 'center',
-    alignItems: 'flex-start',
-  },
-  badgeSlot: {
-    alignItems: 'flex-start',
   },
   icon: {
     width: SIZES.XXL,
