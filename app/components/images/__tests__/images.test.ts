@@ -57,31 +57,35 @@ describe.each(TABLES)('$name', ({ table, file, folder, size }) => {
     expect(entries).toEqual(ids.map((id) => [id, `../../assets/images/${folder}/${id}.png`]));
   });
 
+  // Decodes all 809 files of the folder, which can take several seconds on a busy machine.
   it(`stores ${size} px palette PNGs with a transparent frame around a drawn subject`, async () => {
     const margin = Math.round(size * 0.03);
-    for (const id of ids) {
-      const png = readFileSync(assetPath(folder, id));
+    const pngs = ids.map((id) => readFileSync(assetPath(folder, id)));
+    // Decoded all at once so libvips spreads the work over its threads.
+    const alphas = await Promise.all(
+      pngs.map((png) => sharp(png).ensureAlpha().extractChannel(3).raw().toBuffer()),
+    );
+    for (const [i, id] of ids.entries()) {
+      const png = pngs[i];
+      const alpha = alphas[i];
       expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
       expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([size, size]);
       expect(png[25]).toBe(3); // colour type 3: palette
-      const { data, info } = await sharp(png)
-        .ensureAlpha()
-        .raw()
-        .toBuffer({ resolveWithObject: true });
       let frame = 0;
-      let inside = 0;
-      for (let y = 0; y < info.height; y += 1) {
-        for (let x = 0; x < info.width; x += 1) {
-          const alpha = data[(y * info.width + x) * 4 + 3];
-          const edge = x < margin || y < margin || x >= size - margin || y >= size - margin;
-          if (edge) frame += alpha;
-          else if (alpha > 0) inside += 1;
+      for (let y = 0; y < size; y += 1) {
+        const row = y * size;
+        if (y < margin || y >= size - margin) {
+          for (let x = 0; x < size; x += 1) frame += alpha[row + x];
+        } else {
+          for (let x = 0; x < margin; x += 1) frame += alpha[row + x] + alpha[row + size - 1 - x];
         }
       }
       expect({ id, frame }).toEqual({ id, frame: 0 });
-      expect(inside).toBeGreaterThan(size * size * 0.08);
+      let drawn = 0;
+      for (const a of alpha) if (a > 0) drawn += 1;
+      expect(drawn).toBeGreaterThan(size * size * 0.08);
     }
-  });
+  }, 60_000);
 });
 
 describe('the picture set', () => {
