@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { connect } from 'react-redux';
@@ -43,6 +43,18 @@ function CritterSearchBox({
 }: Props) {
   const [opacity] = useState(() => new Animated.Value(0));
   const [maxHeight] = useState(() => new Animated.Value(0));
+  // The bounce passes its target, so a closing list would dip below 0 high, which a browser
+  // drops as invalid and draws at full size for a moment.
+  const listHeight = useMemo(
+    () =>
+      maxHeight.interpolate({
+        inputRange: [0, 1],
+        outputRange: [0, 1],
+        extrapolateLeft: 'clamp',
+        extrapolateRight: 'extend',
+      }),
+    [maxHeight],
+  );
   const [searchInput, setSearchInput] = useState('');
   const [hideSuggestions, setHideSuggestions] = useState(false);
   const [fullSuggestions, setFullSuggestions] = useState(NO_SUGGESTIONS);
@@ -129,7 +141,10 @@ function CritterSearchBox({
         onReset={onSearchReset}
         onBlur={onInputBlur}
       />
-      <Animated.View testID="suggestion-list" style={[styles.list, { height: maxHeight, opacity }]}>
+      <Animated.View
+        testID="suggestion-list"
+        style={[styles.list, { height: listHeight, opacity }]}
+      >
         <FlatList
           data={partialSuggestions}
           keyExtractor={suggestionKey}

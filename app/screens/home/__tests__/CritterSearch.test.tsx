@@ -99,6 +99,20 @@ describe('CritterSearch list', () => {
     expect(listStyle()).toMatchObject({ height: 0, opacity: 0 });
   });
 
+  it('never draws a negative height while the bounce passes 0 on closing', async () => {
+    const { onBlur } = renderSearch();
+    await settle();
+    type('br');
+    advance(330);
+    fireEvent(field(), 'blur');
+    expect(onBlur).toHaveBeenCalledTimes(1);
+    // Two thirds of the way in, the bounce stands about 5 % beyond its target.
+    advance(220);
+    expect(listStyle().height).toBe(0);
+    advance(110);
+    expect(listStyle()).toMatchObject({ height: 0, opacity: 0 });
+  });
+
   it('keeps its height for another five rows and moves to 132 for three', async () => {
     renderSearch();
     await settle();
