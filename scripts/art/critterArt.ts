@@ -648,10 +648,9 @@ function drawTail(ctx: Ctx): void {
 
 function drawFlame(ctx: Ctx, at: Pt, angle: number, size: number, role: Role): void {
   const { sk } = ctx;
-  const outer = role.own ? role.color : role.color;
   sk.flat(
     sk.closed(S.flame({ at, angle, size })),
-    outer,
+    role.color,
     darken(ELEMENT_COLORS.FIRE.PRIMARY, 0.45),
   );
   sk.path(
@@ -827,19 +826,15 @@ function drawFeature(ctx: Ctx, role: Role): void {
       for (const [i, ear] of plan.ears.entries()) {
         const size = hr * (0.5 + 0.3 * s);
         sk.flat(
-          sk
-            .closed(S.zigzag({ at: ear.p, angle: ear.angle + (i === 0 ? -12 : 12), size }))
-            .replace(/^/, ''),
+          sk.closed(S.zigzag({ at: ear.p, angle: ear.angle + (i === 0 ? -12 : 12), size })),
           role.own ? ctx.body.fill : role.color,
           o,
         );
-        if (i === 1 || i === 0) {
-          const tipAt = polar(ear.p, ear.angle + (i === 0 ? -12 : 12), size * 0.75);
-          sk.path(
-            sk.ellipsePath({ cx: tipAt.x, cy: tipAt.y, rx: size * 0.11, ry: size * 0.11 }),
-            `fill="${role.own ? darken(ctx.body.fill, 0.5) : ctx.body.fill}"`,
-          );
-        }
+        const tipAt = polar(ear.p, ear.angle + (i === 0 ? -12 : 12), size * 0.75);
+        sk.path(
+          sk.ellipsePath({ cx: tipAt.x, cy: tipAt.y, rx: size * 0.11, ry: size * 0.11 }),
+          `fill="${role.own ? darken(ctx.body.fill, 0.5) : ctx.body.fill}"`,
+        );
       }
       return;
     }
@@ -1126,7 +1121,7 @@ function drawFeature(ctx: Ctx, role: Role): void {
     case 'bow': {
       const at = blobPoint(head, -45, 0.85);
       const size = hr * (0.32 + 0.18 * s);
-      const fill = role.own ? role.color : role.color;
+      const fill = role.color;
       const ol = darken(fill, 0.5);
       for (const a of [-20, 160])
         sk.flat(sk.closed(S.cone({ at, angle: a, size }, 0.55)), fill, ol, 0.8);
