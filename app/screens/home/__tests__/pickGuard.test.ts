@@ -1,0 +1,12 @@
+import { canPickFromHome } from '../pickGuard';
+
+describe('canPickFromHome', () => {
+  it.each([
+    ['', true],
+    ['home_main', true],
+    ['details_main', false],
+    ['details_compare', false],
+  ])('with the current screen %j answers %p', (currentScreen, allowed) => {
+    expect(canPickFromHome(currentScreen)).toBe(allowed);
+  });
+});
