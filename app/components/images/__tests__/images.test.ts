@@ -44,9 +44,12 @@ describe.each(TABLES)('$name', ({ table, file, folder, size }) => {
     expect(table[id]).toBeDefined();
   });
 
-  it.each(['1', '01', '0001', '000', '810', '999', ''])('finds nothing under %p', (key) => {
-    expect(table[key]).toBeUndefined();
-  });
+  it.each(['1', '01', '0001', '000', '810', '999', '', 'constructor', 'toString', '__proto__'])(
+    'finds nothing under %p',
+    (key) => {
+      expect(table[key]).toBeUndefined();
+    },
+  );
 
   it('requires each id its own file in its folder', () => {
     const source = readFileSync(path.join(ROOT, 'app/components/images', file), 'utf8');
