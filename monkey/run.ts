@@ -1,0 +1,200 @@
+/**
+ * `npm run monkey`: a seeded stream of random input against the production web build in
+ * headless chromium. Any page error, console error or unhandled rejection fails the run; at
+ * the end the app must still work: back home, a search finds a critter, and the critter opens.
+ *
+ *   --events N   how many events (default 2000)
+ *   --seed S     the seed (default: drawn from the clock and printed)
+ *   --no-build   reuse the export in reports/monkey/dist
+ */
+import { join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+import type { Page } from 'playwright-core';
+
+import { ALL_CRITTERS } from '../app/data';
+import { button, critterLabel, grid, searchField, suggestionRows, text } from '../e2e/app';
+import { CHROMIUM_ARGS, VIEWPORT, chromiumPath } from '../e2e/browser';
+import { buildApp, REPO_ROOT } from '../scripts/benchmark/build';
+import { startServer } from '../scripts/serve-web';
+import { eventStream } from './events';
+import type { MonkeyEvent } from './events';
+import { seeded } from './random';
+
+const DIST = join(REPO_ROOT, 'reports', 'monkey', 'dist');
+const RECENT = 25;
+
+// Switching the network off makes the browser report the requests it could not send; those
+// are the browser's words about our switch, not the app's.
+const OFFLINE_NOISE = /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED/;
+
+function argument(name: string): string | undefined {
+  const at = process.argv.indexOf(name);
+  return at >= 0 ? process.argv[at + 1] : undefined;
+}
+
+const describe = (event: MonkeyEvent): string => {
+  const json = JSON.stringify(event);
+  return json.length > 160 ? `${json.slice(0, 160)}… (${json.length} chars)` : json;
+};
+
+async function touchSwipe(page: Page, event: Extract<MonkeyEvent, { kind: 'swipe' }>) {
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: event.from.y }],
+    });
+  try {
+    await touch('touchStart', event.from.x);
+    for (let step = 1; step <= 6; step += 1) {
+      await touch('touchMove', event.from.x + ((event.to.x - event.from.x) * step) / 6);
+    }
+    await touch('touchEnd', event.to.x);
+  } finally {
+    await session.detach();
+  }
+}
+
+async function perform(page: Page, event: MonkeyEvent): Promise<void> {
+  switch (event.kind) {
+    case 'tap':
+      await page.mouse.click(event.at.x, event.at.y);
+      return;
+    case 'drag':
+      await page.mouse.move(event.from.x, event.from.y);
+      await page.mouse.down();
+      await page.mouse.move(event.to.x, event.to.y, { steps: event.steps });
+      await page.mouse.up();
+      return;
+    case 'swipe':
+      await touchSwipe(page, event);
+      return;
+    case 'focusSearch': {
+      const field = searchField(page);
+      if (await field.isVisible()) await field.click({ timeout: 1000 }).catch(() => undefined);
+      return;
+    }
+    case 'type':
+      await page.keyboard.type(event.text);
+      return;
+    case 'paste':
+      await page.keyboard.insertText(event.text);
+      return;
+    case 'key':
+      await page.keyboard.press(event.key);
+      return;
+    case 'back':
+      // The browser's back button only while the app keeps its own entry on top; from there
+      // on it would leave the page, as the system back button leaves the app.
+      if (event.via === 'browser' && (await page.evaluate(() => window.history.state !== null))) {
+        await page.goBack({ waitUntil: 'commit' });
+      } else {
+        await page.keyboard.press('Escape');
+      }
+      return;
+    case 'network':
+      await page.context().setOffline(!event.online);
+      return;
+  }
+}
+
+async function stillWorks(page: Page): Promise<void> {
+  await page.context().setOffline(false);
+  await text(page, 'Exit App').waitFor({ state: 'detached', timeout: 10_000 });
+  for (let press = 0; press < 6; press += 1) {
+    const away = (await text(page, 'Attack').count()) + (await button(page, 'Back').count());
+    if (away === 0) break;
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(600);
+  }
+  await grid(page).waitFor({ timeout: 10_000 });
+  const critter = ALL_CRITTERS[Math.floor(ALL_CRITTERS.length / 2)];
+  await searchField(page).click();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Backspace');
+  await searchField(page).pressSequentially(critter.name);
+  const row = suggestionRows(page).and(page.getByLabel(critterLabel(critter), { exact: true }));
+  await row.waitFor({ timeout: 10_000 });
+  await row.click();
+  await button(page, 'COMPARE').waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+  await grid(page).waitFor({ timeout: 10_000 });
+}
+
+async function main(): Promise<boolean> {
+  const count = Number(argument('--events') ?? 2000);
+  const seed = Number(argument('--seed') ?? Math.floor(Math.random() * 2 ** 31));
+  console.log(`monkey: ${count} events, seed ${seed}`);
+  if (!process.argv.includes('--no-build')) buildApp(DIST);
+
+  const server = await startServer(0, DIST);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const recent: string[] = [];
+  const problems: string[] = [];
+  let done = 0;
+  try {
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    await context.addInitScript(() => {
+      window.addEventListener('unhandledrejection', (event) => {
+        const reason: unknown = event.reason;
+        console.error(
+          `unhandled rejection: ${reason instanceof Error ? (reason.stack ?? reason.message) : String(reason)}`,
+        );
+      });
+    });
+    const page = await context.newPage();
+    page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error' && !OFFLINE_NOISE.test(message.text())) {
+        problems.push(`console error: ${message.text()}`);
+      }
+    });
+    page.on('crash', () => problems.push('the page crashed'));
+    await page.goto(server.url);
+    await grid(page).waitFor({ timeout: 30_000 });
+
+    const random = seeded(seed);
+    const next = eventStream(
+      random,
+      VIEWPORT,
+      ALL_CRITTERS.map(({ name }) => name),
+    );
+    const origin = new URL(server.url).origin;
+    for (; done < count && problems.length === 0; done += 1) {
+      const event = next();
+      recent.push(`#${done + 1} ${describe(event)}`);
+      if (recent.length > RECENT) recent.shift();
+      await perform(page, event);
+      await page.waitForTimeout(random.int(0, 60));
+      if (new URL(page.url()).origin !== origin) problems.push(`left the app for ${page.url()}`);
+    }
+    if (problems.length === 0) {
+      await stillWorks(page).catch((error: unknown) =>
+        problems.push(`health check: ${error instanceof Error ? error.message : String(error)}`),
+      );
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+
+  if (problems.length > 0) {
+    console.error(`\nmonkey: FAILED after ${done} events with seed ${seed}`);
+    console.error(`replay: npm run monkey -- --events ${count} --seed ${seed}`);
+    console.error(`last events:\n  ${recent.join('\n  ')}`);
+    console.error(`problems:\n  ${problems.slice(0, 10).join('\n  ')}`);
+  }
+  console.log(
+    `monkey: ${count} events, seed ${seed}, ${problems.length ? '0 passed, 1 failed' : '1 passed, 0 failed'}`,
+  );
+  return problems.length === 0;
+}
+
+main().then(
+  (passed) => process.exit(passed ? 0 : 1),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

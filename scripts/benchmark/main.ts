@@ -1,0 +1,163 @@
+/**
+ * `npm run bench`: builds the app and the blank floor app for the web, drives both in headless
+ * chromium at 360 × 640 with the CPU slowed down, prints a table and writes
+ * reports/bench/bench.json. It reports figures and never fails on them.
+ *
+ *   --runs N      runs per measurement (default 5)
+ *   --cpu N       CPU slow-down factor (default 4)
+ *   --only a,b    only these of: start, search, grid, motion, memory
+ *   --no-build    reuse the exports from the last run
+ *   --docs        also write docs/performance.md
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/browser';
+import { startServer } from '../serve-web';
+import { BLANK_PROJECT, REPO_ROOT, buildApp, buildBlank, bundleSize } from './build';
+import { machine, renderMarkdown, renderTable } from './report';
+import type { Report } from './report';
+import {
+  BLANK_SELECTOR,
+  FULL_NAME_CRITTER,
+  ICON_SELECTOR,
+  busiestPrefix,
+  coldStart,
+  gridFling,
+  memory,
+  motion,
+  search,
+} from './scenarios';
+import { frameSummary, median, ratio, summarize } from './stats';
+
+const REPORT_DIR = join(REPO_ROOT, 'reports', 'bench');
+const APP_DIST = join(REPORT_DIR, 'app-dist');
+const BLANK_DIST = join(BLANK_PROJECT, 'dist');
+const SECTIONS = ['start', 'search', 'grid', 'motion', 'memory'] as const;
+type Section = (typeof SECTIONS)[number];
+
+function argument(name: string): string | undefined {
+  const at = process.argv.indexOf(name);
+  return at >= 0 ? process.argv[at + 1] : undefined;
+}
+
+async function repeat<T>(runs: number, label: string, run: () => Promise<T>): Promise<T[]> {
+  const results: T[] = [];
+  for (let index = 0; index < runs; index += 1) {
+    results.push(await run());
+  }
+  console.log(`  ${label}: ${runs} run${runs === 1 ? '' : 's'}`);
+  return results;
+}
+
+async function main() {
+  const runs = Number(argument('--runs') ?? 5);
+  const cpuRate = Number(argument('--cpu') ?? 4);
+  const only = argument('--only')?.split(',');
+  const unknown = only?.filter((name) => !(SECTIONS as readonly string[]).includes(name));
+  if (unknown?.length) throw new Error(`unknown --only sections: ${unknown.join(', ')}`);
+  const wanted = (section: Section) => !only || only.includes(section);
+  if (!process.argv.includes('--no-build')) {
+    console.log('bench: exporting the app and the blank app for the web');
+    buildApp(APP_DIST);
+    buildBlank();
+  }
+
+  const appServer = await startServer(0, APP_DIST);
+  const blankServer = await startServer(0, BLANK_DIST);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const options = { cpuRate };
+  const report: Report = {
+    date: new Date().toISOString(),
+    machine: { ...machine(), chromium: browser.version() },
+    cpuRate,
+    runs,
+    bundle: { app: bundleSize(APP_DIST), blank: bundleSize(BLANK_DIST) },
+  };
+  try {
+    if (wanted('start')) {
+      const app = await repeat(runs, 'cold start (app)', () =>
+        coldStart(browser, appServer.url, ICON_SELECTOR, options),
+      );
+      const blank = await repeat(runs, 'cold start (blank)', () =>
+        coldStart(browser, blankServer.url, BLANK_SELECTOR, options),
+      );
+      const pick = (starts: typeof app, read: (start: (typeof app)[number]) => number) =>
+        summarize(starts.map(read));
+      const appIcon = pick(app, (start) => start.markerPainted);
+      const blankText = pick(blank, (start) => start.markerPainted);
+      const appLcp = pick(app, (start) => start.lcp);
+      const blankLcp = pick(blank, (start) => start.lcp);
+      report.start = {
+        firstIcon: appIcon,
+        blankFirstText: blankText,
+        firstPaintRatio: ratio(appIcon.median, blankText.median),
+        lcp: appLcp,
+        blankLcp,
+        lcpRatio: ratio(appLcp.median, blankLcp.median),
+        downloaded: {
+          total: median(app.map((start) => start.totalBytes)),
+          blankTotal: median(blank.map((start) => start.totalBytes)),
+          byType: app[0].bytes,
+        },
+      };
+    }
+    if (wanted('search')) {
+      const results = await repeat(runs, 'search', () => search(browser, appServer.url, options));
+      report.search = {
+        busiestPrefix: busiestPrefix(),
+        fullName: FULL_NAME_CRITTER.name,
+        busiest: summarize(results.flatMap((result) => result.busiest)),
+        fullNameKeys: summarize(results.flatMap((result) => result.fullName)),
+      };
+    }
+    if (wanted('grid')) {
+      const results = await repeat(runs, 'grid fling', () =>
+        gridFling(browser, appServer.url, options),
+      );
+      report.grid = {
+        frames: frameSummary(results.flatMap((result) => result.frames)),
+        flingMs: summarize(results.map((result) => result.ms)),
+        missingIcons: summarize(results.map((result) => result.missingIcons)),
+        visibleTiles: median(results.map((result) => result.visibleTiles)),
+      };
+    }
+    if (wanted('motion')) {
+      const results = await repeat(runs, 'motion', () => motion(browser, appServer.url, options));
+      report.motion = {
+        drawer: frameSummary(results.flatMap((result) => result.drawer)),
+        compare: frameSummary(results.flatMap((result) => result.compare)),
+      };
+    }
+    if (wanted('memory')) {
+      const results = await repeat(Math.min(runs, 2), 'memory', () =>
+        memory(browser, appServer.url, options),
+      );
+      const afterOne = median(results.map((result) => result.afterOne));
+      const afterFifty = median(results.map((result) => result.afterFifty));
+      report.memory = { afterOne, afterFifty, ratio: ratio(afterFifty, afterOne) };
+    }
+  } finally {
+    await browser.close();
+    await appServer.close();
+    await blankServer.close();
+  }
+
+  mkdirSync(REPORT_DIR, { recursive: true });
+  writeFileSync(join(REPORT_DIR, 'bench.json'), `${JSON.stringify(report, null, 2)}\n`);
+  console.log(renderTable(report));
+  if (process.argv.includes('--docs')) {
+    writeFileSync(join(REPO_ROOT, 'docs', 'performance.md'), renderMarkdown(report));
+  }
+  console.log(`bench: report written to ${join(REPORT_DIR, 'bench.json')}`);
+}
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,164 @@
+/** The benchmark report: its shape, the machine it ran on, and its text and Markdown tables. */
+import { cpus, totalmem } from 'node:os';
+
+import type { BundleSize } from './build';
+import type { FrameSummary, Summary } from './stats';
+
+export type Machine = {
+  cpu: string;
+  cores: number;
+  memoryGb: number;
+  node: string;
+  chromium?: string;
+};
+
+export type Report = {
+  date: string;
+  machine: Machine;
+  cpuRate: number;
+  runs: number;
+  bundle: { app: BundleSize; blank: BundleSize };
+  start?: {
+    firstIcon: Summary;
+    blankFirstText: Summary;
+    firstPaintRatio: number;
+    lcp: Summary;
+    blankLcp: Summary;
+    lcpRatio: number;
+    downloaded: { total: number; blankTotal: number; byType: Record<string, number> };
+  };
+  search?: {
+    busiestPrefix: string;
+    fullName: string;
+    busiest: Summary;
+    fullNameKeys: Summary;
+  };
+  grid?: { frames: FrameSummary; flingMs: Summary; missingIcons: Summary; visibleTiles: number };
+  motion?: { drawer: FrameSummary; compare: FrameSummary };
+  memory?: { afterOne: number; afterFifty: number; ratio: number };
+};
+
+export function machine(): Machine {
+  const [first] = cpus();
+  return {
+    cpu: first?.model.trim() ?? 'unknown',
+    cores: cpus().length,
+    memoryGb: Math.round(totalmem() / 2 ** 30),
+    node: process.version,
+  };
+}
+
+export const formatMs = (value: number): string =>
+  Number.isFinite(value) ? `${value < 100 ? value.toFixed(1) : Math.round(value)} ms` : 'n/a';
+
+export function formatBytes(value: number): string {
+  if (!Number.isFinite(value)) return 'n/a';
+  if (value >= 1024 * 1024) return `${(value / 1024 / 1024).toFixed(2)} MB`;
+  return `${(value / 1024).toFixed(1)} KB`;
+}
+
+const formatRatio = (value: number): string =>
+  Number.isFinite(value) ? `${value.toFixed(2)}×` : 'n/a';
+const formatShare = (value: number): string =>
+  Number.isFinite(value) ? `${(value * 100).toFixed(1)} %` : 'n/a';
+
+const spread = ({ median, min, max }: Summary) =>
+  `${formatMs(median)} (${formatMs(min)} – ${formatMs(max)})`;
+const tail = ({ median, p95 }: Summary) => `${formatMs(median)} / p95 ${formatMs(p95)}`;
+const frames = (summary: FrameSummary) =>
+  `${tail(summary)}, ${formatShare(summary.overBudget)} over 16.7 ms (${summary.n} frames)`;
+
+/** One row per figure: [section, measure, value]. */
+export function reportRows(report: Report): [string, string, string][] {
+  const rows: [string, string, string][] = [];
+  const { app, blank } = report.bundle;
+  rows.push([
+    'Bundle',
+    'JavaScript, raw (app / blank)',
+    `${formatBytes(app.raw)} / ${formatBytes(blank.raw)} = ${formatRatio(app.raw / blank.raw)}`,
+  ]);
+  rows.push([
+    'Bundle',
+    'JavaScript, gzip (app / blank)',
+    `${formatBytes(app.gzip)} / ${formatBytes(blank.gzip)} = ${formatRatio(app.gzip / blank.gzip)}`,
+  ]);
+  const { start, search, grid, motion, memory } = report;
+  if (start) {
+    rows.push([
+      'Bundle',
+      'Downloaded by a cold start (app / blank)',
+      `${formatBytes(start.downloaded.total)} / ${formatBytes(start.downloaded.blankTotal)}`,
+    ]);
+    const parts = Object.entries(start.downloaded.byType)
+      .sort((a, b) => b[1] - a[1])
+      .map(([type, size]) => `${type} ${formatBytes(size)}`)
+      .join(', ');
+    rows.push(['Bundle', 'Cold start download by kind', parts]);
+    rows.push(['Cold start', 'First roster icon painted (median, range)', spread(start.firstIcon)]);
+    rows.push(['Cold start', 'Blank app: its text painted', spread(start.blankFirstText)]);
+    rows.push(['Cold start', 'First paint ratio app / blank', formatRatio(start.firstPaintRatio)]);
+    rows.push(['Cold start', 'Largest contentful paint (app)', spread(start.lcp)]);
+    rows.push(['Cold start', 'Largest contentful paint (blank)', spread(start.blankLcp)]);
+    rows.push(['Cold start', 'LCP ratio app / blank', formatRatio(start.lcpRatio)]);
+  }
+  if (search) {
+    rows.push([
+      'Search',
+      `Key to rows, busiest prefix "${search.busiestPrefix}"`,
+      tail(search.busiest),
+    ]);
+    rows.push(['Search', `Key to rows, typing "${search.fullName}"`, tail(search.fullNameKeys)]);
+  }
+  if (grid) {
+    rows.push(['Grid', 'Fling first to last critter, frame intervals', frames(grid.frames)]);
+    rows.push(['Grid', 'Fling duration', spread(grid.flingMs)]);
+    rows.push([
+      'Grid',
+      'Visible tiles without icon 500 ms after',
+      `${grid.missingIcons.median} of ${grid.visibleTiles} (worst ${grid.missingIcons.max})`,
+    ]);
+  }
+  if (motion) {
+    rows.push(['Motion', 'Drawer snap, frame intervals', frames(motion.drawer)]);
+    rows.push(['Motion', 'Compare timeline, frame intervals', frames(motion.compare)]);
+  }
+  if (memory) {
+    rows.push([
+      'Memory',
+      'JS heap after 1 / 50 details cycles',
+      `${formatBytes(memory.afterOne)} / ${formatBytes(memory.afterFifty)} = ${formatRatio(memory.ratio)}`,
+    ]);
+  }
+  return rows;
+}
+
+const describeMachine = ({ machine: m, cpuRate, runs, date }: Report) =>
+  `${m.cpu}, ${m.cores} cores, ${m.memoryGb} GB; Node ${m.node}; Chromium ${m.chromium ?? '?'} headless; CPU slowed ${cpuRate}×; ${runs} runs; ${date}`;
+
+export function renderTable(report: Report): string {
+  const rows = reportRows(report);
+  const widths = [0, 1].map((column) => Math.max(...rows.map((row) => row[column].length)));
+  const lines = rows.map(
+    ([section, measure, value]) =>
+      `${section.padEnd(widths[0])}  ${measure.padEnd(widths[1])}  ${value}`,
+  );
+  return [describeMachine(report), ...lines].join('\n');
+}
+
+export function renderMarkdown(report: Report): string {
+  const rows = reportRows(report).map((row) => `| ${row.join(' | ')} |`);
+  return [
+    '# Performance',
+    '',
+    'Figures from `npm run bench`: the production web build in headless chromium at 360 × 640,',
+    'against a blank app of the same toolchain that draws one text (the floor). Times are medians',
+    'with their range over the runs, or medians and 95th percentiles over all samples.',
+    '',
+    `Machine: ${describeMachine(report)}.`,
+    '',
+    '| Section | Measure | Figure |',
+    '| --- | --- | --- |',
+    ...rows,
+    '',
+  ].join('\n');
+}
