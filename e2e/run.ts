@@ -1,7 +1,8 @@
 /**
  * Runs the browser tests: builds the production web bundle, serves it on localhost, starts
  * one chromium for all test files and runs e2e/*.test.ts against them with node's test
- * runner. `--no-build` reuses the bundle already in dist/.
+ * runner. `--no-build` reuses the bundle already in dist/; other arguments go to the test
+ * runner (for instance --test-name-pattern=offline).
  */
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
@@ -18,10 +19,11 @@ function shout(lines: string[]) {
 }
 
 function runTests(files: string[], env: NodeJS.ProcessEnv): Promise<number> {
+  const passed = process.argv.slice(2).filter((arg) => arg !== '--no-build');
   return new Promise((done) => {
     const child = spawn(
       process.execPath,
-      ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
+      ['--import', 'tsx', '--test', '--test-concurrency=1', ...passed, ...files],
       { stdio: 'inherit', env },
     );
     child.on('exit', (code, signal) => done(code ?? (signal ? 1 : 0)));

@@ -34,9 +34,13 @@ after(async () => {
 
 /**
  * A test against a freshly opened app in a context of its own. It fails on any page error or
- * console error, whatever the body asserted.
+ * console error, whatever the body asserted, except console errors the test names as expected.
  */
-export function appTest(name: string, body: (app: AppSession) => Promise<void>): void {
+export function appTest(
+  name: string,
+  body: (app: AppSession) => Promise<void>,
+  { allowedConsoleErrors = [] }: { allowedConsoleErrors?: RegExp[] } = {},
+): void {
   test(name, async () => {
     if (!browser) throw new Error('no browser');
     const context = await browser.newContext({ viewport: VIEWPORT });
@@ -44,7 +48,14 @@ export function appTest(name: string, body: (app: AppSession) => Promise<void>):
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      const text = message.text();
+      if (
+        message.type() !== 'error' ||
+        allowedConsoleErrors.some((allowed) => allowed.test(text))
+      ) {
+        return;
+      }
+      problems.push(`console error: ${text}`);
     });
     try {
       await page.goto(fromRunner('E2E_BASE_URL', process.env.E2E_BASE_URL));
@@ -89,4 +100,24 @@ export function drawnOpacity(locator: Locator): Promise<number> {
     }
     return opacity;
   });
+}
+
+/** Waits until `read` gives `target` (within half a unit) on three polls in a row. */
+export async function waitUntilAt(
+  describe: string,
+  read: () => Promise<number>,
+  target: number,
+  timeout = 10_000,
+): Promise<void> {
+  let streak = 0;
+  await waitUntil(
+    describe,
+    async () => {
+      const value = await read();
+      streak = Math.abs(value - target) < 0.5 ? streak + 1 : 0;
+      return value;
+    },
+    () => streak >= 3,
+    timeout,
+  );
 }

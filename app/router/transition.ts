@@ -52,4 +52,7 @@ export const STACK_SCREEN_OPTIONS: StackNavigationOptions = {
   cardOverlayEnabled: false,
   transitionSpec: { open: CARD_SLIDE, close: CARD_SLIDE },
   cardStyleInterpolator: slideHorizontally,
+  // On the web a card that fills the page would otherwise grow with its content and hand
+  // scrolling to the document; every screen here lays itself out within the window.
+  cardStyle: { flex: 1, overflow: 'hidden' },
 };

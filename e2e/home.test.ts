@@ -1,0 +1,146 @@
+import assert from 'node:assert/strict';
+
+import { ALL_CRITTERS } from '../app/data';
+import {
+  button,
+  critterLabel,
+  critterNamesStartingWith,
+  firstCritters,
+  grid,
+  gridTile,
+  labelsOf,
+  prefixWithMatches,
+  searchField,
+  suggestionList,
+  suggestionRows,
+  text,
+} from './app';
+import { appTest, screenshot, waitUntil } from './support';
+
+const FIRST_PAGE = firstCritters(40).map(critterLabel);
+const gridLabels = (page: Parameters<typeof grid>[0]) => labelsOf(grid(page).getByRole('button'));
+
+appTest(
+  'the home screen opens with its badges, word-mark and the first forty tiles',
+  async ({ page }) => {
+    await text(page, 'WELCOME TO THE').waitFor();
+    await text(page, 'CRITTER').waitFor();
+    const marks = await page.locator('svg').evaluateAll((svgs) =>
+      svgs.map((svg) => {
+        const { width, height } = svg.getBoundingClientRect();
+        return [Math.round(width), Math.round(height)];
+      }),
+    );
+    assert.deepEqual(
+      marks.filter(([width, height]) => width === 252 && height === 32),
+      [[252, 32]],
+    );
+    await waitUntil(
+      'the first page of tiles',
+      () => gridLabels(page),
+      (labels) => labels.length === 40,
+    );
+    assert.deepEqual(await gridLabels(page), FIRST_PAGE);
+    await screenshot(page, 'home');
+  },
+);
+
+appTest('scrolling the grid loads the roster forty at a time down to "809"', async ({ page }) => {
+  const last = ALL_CRITTERS[ALL_CRITTERS.length - 1];
+  await gridTile(page, ALL_CRITTERS[39]).waitFor();
+  const box = await grid(page).boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // Each scroll near the end asks for one more page; a page is 10 rows.
+  await waitUntil(
+    'the next page after the first',
+    async () => {
+      await page.mouse.wheel(0, 400);
+      return gridLabels(page);
+    },
+    (labels) => labels.includes(critterLabel(ALL_CRITTERS[40])),
+  );
+  assert.equal((await gridLabels(page)).includes(critterLabel(ALL_CRITTERS[80])), false);
+  await waitUntil(
+    'the last critter',
+    async () => {
+      await page.mouse.wheel(0, 3000);
+      return gridTile(page, last).isVisible();
+    },
+    Boolean,
+    60_000,
+  );
+  // 809 tiles leave one in the last row, completed by three fillers.
+  await waitUntil(
+    'the fillers',
+    () => page.getByTestId('grid-filler').count(),
+    (n) => n === 3,
+  );
+  const [tile, filler] = await Promise.all([
+    gridTile(page, last).boundingBox(),
+    page.getByTestId('grid-filler').first().boundingBox(),
+  ]);
+  assert.ok(tile && filler);
+  assert.ok(Math.abs(tile.y - filler.y) < 1, 'the fillers share the last tile’s row');
+});
+
+appTest(
+  'a typed prefix offers five suggestions, leaving the field narrows the grid, clearing restores it',
+  async ({ page }) => {
+    const prefix = prefixWithMatches(6, 12);
+    const matches = critterNamesStartingWith(prefix).map(critterLabel);
+    await searchField(page).click();
+    await searchField(page).pressSequentially(prefix.toUpperCase());
+
+    const rows = await waitUntil(
+      'five suggestions',
+      () => labelsOf(suggestionRows(page)),
+      (labels) => labels.length === 5,
+    );
+    assert.ok(
+      rows.every((label) => matches.includes(label)),
+      `${rows} are not all among ${matches}`,
+    );
+    await waitUntil(
+      'the open list',
+      async () => (await suggestionList(page).boundingBox())?.height ?? 0,
+      (height) => Math.abs(height - 5 * 44) < 1,
+    );
+
+    await button(page, 'Search').click();
+    await waitUntil(
+      'the grid narrowed to every match',
+      async () => (await gridLabels(page)).sort(),
+      (labels) => JSON.stringify(labels) === JSON.stringify([...matches].sort()),
+    );
+    await waitUntil(
+      'the closed list',
+      async () => (await suggestionList(page).boundingBox())?.height ?? 0,
+      (height) => height < 1,
+    );
+
+    await button(page, 'Clear search').click();
+    assert.equal(await searchField(page).inputValue(), '');
+    await waitUntil(
+      'the first page again',
+      () => gridLabels(page),
+      (labels) => labels.join() === FIRST_PAGE.join(),
+    );
+  },
+);
+
+appTest(
+  'a prefix that matches nothing shows "Not found" and empties the grid',
+  async ({ page }) => {
+    await searchField(page).click();
+    await searchField(page).pressSequentially('qqq');
+    await text(page, 'Not found').waitFor();
+    assert.equal(await suggestionRows(page).count(), 0);
+    await button(page, 'Search').click();
+    await waitUntil(
+      'an empty grid',
+      () => gridLabels(page),
+      (labels) => labels.length === 0,
+    );
+  },
+);

@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { ALL_CRITTERS } from '../app/data';
+import { button, capitalised, gridTile, text } from './app';
+import { appTest, drawnOpacity, waitUntil } from './support';
+
+const TITLE = 'No Internet Connection';
+const INFO = 'Unable to connect to the internet, waiting for internet connection...';
+
+// While the context is offline the browser itself reports each failed reachability probe
+// of the network-state service; that is the offline state under test, not an app error.
+const OFFLINE_PROBE = {
+  allowedConsoleErrors: [/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/],
+};
+
+const dialogOpacity = (page: Page) => drawnOpacity(text(page, TITLE));
+
+async function goOffline(page: Page, context: BrowserContext) {
+  await context.setOffline(true);
+  await text(page, TITLE).waitFor();
+  await waitUntil(
+    'the dialog shown',
+    () => dialogOpacity(page),
+    (opacity) => opacity > 0.99,
+  );
+  await text(page, INFO).waitFor();
+  await button(page, 'Exit App').waitFor();
+}
+
+async function goOnline(page: Page, context: BrowserContext) {
+  await context.setOffline(false);
+  await waitUntil(
+    'the dialog gone',
+    () => dialogOpacity(page),
+    (opacity) => opacity < 0.01,
+  );
+}
+
+appTest(
+  'going offline on the home screen shows the dialog; coming back hides it and lets taps through',
+  async ({ page, context }) => {
+    await gridTile(page, ALL_CRITTERS[0]).waitFor();
+    await goOffline(page, context);
+    await goOnline(page, context);
+    await gridTile(page, ALL_CRITTERS[4]).click();
+    await text(page, capitalised(ALL_CRITTERS[4].name)).waitFor();
+  },
+  OFFLINE_PROBE,
+);
+
+appTest(
+  'going offline on the details screen covers it and coming back leaves it as it was',
+  async ({ page, context }) => {
+    const viewed = ALL_CRITTERS[6];
+    await gridTile(page, viewed).click();
+    await text(page, capitalised(viewed.name)).waitFor();
+    await goOffline(page, context);
+    await goOnline(page, context);
+    assert.ok(await text(page, capitalised(viewed.name)).isVisible());
+    // The screen below still takes taps: the compare button leaves for the home screen.
+    await button(page, 'COMPARE').click();
+    await text(page, capitalised(viewed.name)).waitFor({ state: 'detached' });
+    await gridTile(page, viewed).waitFor();
+  },
+  OFFLINE_PROBE,
+);
