@@ -39,11 +39,14 @@ after(async () => {
 export function appTest(
   name: string,
   body: (app: AppSession) => Promise<void>,
-  { allowedConsoleErrors = [] }: { allowedConsoleErrors?: RegExp[] } = {},
+  {
+    allowedConsoleErrors = [],
+    viewport = VIEWPORT,
+  }: { allowedConsoleErrors?: RegExp[]; viewport?: { width: number; height: number } } = {},
 ): void {
   test(name, async () => {
     if (!browser) throw new Error('no browser');
-    const context = await browser.newContext({ viewport: VIEWPORT });
+    const context = await browser.newContext({ viewport });
     const page = await context.newPage();
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));

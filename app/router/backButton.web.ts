@@ -11,4 +11,7 @@ export function installBackButton(): void {
   const hub = createBackButtonHub();
   BackHandler.addEventListener = (_eventName, handler) => hub.addEventListener(handler);
   bindBrowserBack(hub, window);
+  // A sideways swipe that runs past the page's edge is the browser's own back gesture: it
+  // would pop the app's history entry in the middle of a pager swipe, or leave the page.
+  window.document.documentElement.style.overscrollBehaviorX = 'none';
 }

@@ -1,5 +1,5 @@
-// npm run icon: draws the app icon (two clashing discs split by a bolt, in the brand
-// colours) and writes the launcher, adaptive-foreground and favicon PNGs to app/assets/icon/.
+// npm run icon: draws the app icon (two clashing discs split by a bolt, in the brand colours)
+// and writes the launcher, adaptive-foreground and favicon PNGs to app/assets/icon/.
 
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
