@@ -1,4 +1,5 @@
 import { existsSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
 
 // Without the networking switches chromium keeps dialling out, which a closed network
 // answers with a stream of refused connections.
@@ -13,8 +14,15 @@ export const CHROMIUM_ARGS = [
 
 export const VIEWPORT = { width: 360, height: 640 };
 
+/** CHROMIUM_PATH when set, else the first chromium on PATH, else Debian's usual place. */
 export function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const onPath = (process.env.PATH ?? '')
+    .split(delimiter)
+    .filter(Boolean)
+    .map((dir) => join(dir, 'chromium'))
+    .find((candidate) => existsSync(candidate));
+  return onPath ?? '/usr/bin/chromium';
 }
 
 export function hasChromium(): boolean {
