@@ -20,8 +20,8 @@ export function chromiumPath(): string {
   const onPath = (process.env.PATH ?? '')
     .split(delimiter)
     .filter(Boolean)
-    .map((dir) => join(dir, 'chromium'))
-    .find((candidate) => existsSync(candidate));
+    .map((dir: string) => join(dir, 'chromium'))
+    .find((candidate: string) => existsSync(candidate));
   return onPath ?? '/usr/bin/chromium';
 }
 
