@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { createRef, useEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import { AppState } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 import { connect } from 'react-redux';
 import type { ConnectedProps } from 'react-redux';
 
@@ -35,14 +36,16 @@ function RouterComponentView({ screenWidth, screenHeight, dispatch }: Props) {
   const queryWhenRegistered = useRef(false);
 
   useEffect(() => {
-    const appStateSubscription = AppState.addEventListener('change', (state) => {
+    // In the background the modal stays drawn as it is; only its registration is withdrawn.
+    const handleAppStateChange = (state: AppStateStatus) => {
       if (isForeground(state)) {
         queryWhenRegistered.current = true;
         setModalRef(createRef<Modal>());
       } else {
         setModalRef(null);
       }
-    });
+    };
+    const appStateSubscription = AppState.addEventListener('change', handleAppStateChange);
     // The navigator already starts on the home route: only the history needs the first entry.
     navigate({ dispatch, navDispatch: null, state: HOME_STATE.HOME_MAIN });
     const unsubscribeNetInfo = NetInfo.addEventListener((report) =>
