@@ -11,7 +11,18 @@ import type {
 
 import { NO_FLEX } from './noFlex';
 
-type Props = {
+// What assistive technology is told about the box, and a name for tests to find it by.
+type AccessibilityProps = Pick<
+  ViewProps,
+  | 'testID'
+  | 'accessible'
+  | 'accessibilityRole'
+  | 'accessibilityLabel'
+  // The one spelling that hides a box and what it holds on phones and in the browser alike.
+  | 'aria-hidden'
+>;
+
+type Props = AccessibilityProps & {
   children?: ReactNode;
   row?: boolean;
   absolute?: boolean;
@@ -81,6 +92,11 @@ export function Container(props: Props) {
       style={[containerStyle(props, styleSetsFlex), style]}
       pointerEvents={pointerEvents}
       onLayout={onLayout}
+      testID={props.testID}
+      accessible={props.accessible}
+      accessibilityRole={props.accessibilityRole}
+      accessibilityLabel={props.accessibilityLabel}
+      aria-hidden={props['aria-hidden']}
       {...panHandlers}
     >
       {children}

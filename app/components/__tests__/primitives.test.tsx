@@ -128,6 +128,22 @@ describe('Container', () => {
     expect(onLayout).toHaveBeenCalledWith(layout);
     expect(onResponderMove).toHaveBeenCalledWith({ dy: 4 });
   });
+
+  it('tells assistive technology what its arguments say, and hides what it is told to', () => {
+    render(
+      <>
+        <Container testID="label" accessible accessibilityRole="text" accessibilityLabel="Hi">
+          <Text>inside</Text>
+        </Container>
+        <Container testID="hidden" aria-hidden>
+          <Text>behind</Text>
+        </Container>
+      </>,
+    );
+    expect(screen.getByRole('text', { name: 'Hi' })).toBe(screen.getByTestId('label'));
+    expect(screen.queryByText('behind')).toBeNull();
+    expect(screen.getByText('behind', { includeHiddenElements: true })).toBeTruthy();
+  });
 });
 
 describe('animated style members', () => {

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, FlatList, StyleSheet, View } from 'react-native';
+import { Animated, FlatList, StyleSheet } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { connect } from 'react-redux';
 import type { ConnectedProps } from 'react-redux';
 
+import { Container } from '../../components';
 import { ALL_CRITTERS } from '../../data';
 import type { Suggestion } from '../../data';
 import { selectCritterToCompare, viewCritterDetails } from '../../store';
@@ -59,6 +60,9 @@ function CritterSearchBox({
   const [hideSuggestions, setHideSuggestions] = useState(false);
   const [fullSuggestions, setFullSuggestions] = useState(NO_SUGGESTIONS);
   const [partialSuggestions, setPartialSuggestions] = useState(NO_SUGGESTIONS);
+  // True from the moment the list has finished closing until it starts to open again. A list
+  // that is closing still shows its rows, so a tap that blurs the field on its way still lands.
+  const [listClosed, setListClosed] = useState(true);
   const canPick = usePickGuard();
 
   const partialCount = partialSuggestions.length;
@@ -69,7 +73,7 @@ function CritterSearchBox({
     const move = suggestionListMove(watched.current, now);
     watched.current = now;
     // Height cannot run on the native driver, and one view cannot mix drivers.
-    const animate = (height: number, shown: number) =>
+    const animate = (height: number, shown: number, onEnd?: Animated.EndCallback) =>
       Animated.parallel([
         Animated.timing(maxHeight, {
           toValue: height,
@@ -83,10 +87,14 @@ function CritterSearchBox({
           easing: ANIMATION.BOUNCE,
           useNativeDriver: false,
         }),
-      ]).start();
-    // When both apply, the opening starts last and so takes over the same values.
-    if (move.close) animate(0, 0);
-    if (move.open) animate(openListHeight(partialCount), 1);
+      ]).start(onEnd);
+    // When both apply, the opening starts last and so takes over the same values; the
+    // interrupted closing then reports that it did not finish.
+    if (move.close) animate(0, 0, ({ finished }) => finished && setListClosed(true));
+    if (move.open) {
+      setListClosed(false);
+      animate(openListHeight(partialCount), 1);
+    }
   }, [hideSuggestions, searchInput, partialCount, maxHeight, opacity]);
 
   const onInputFocus = useCallback(() => setHideSuggestions(false), []);
@@ -128,12 +136,19 @@ function CritterSearchBox({
   );
 
   const renderItem: ListRenderItem<Suggestion> = useCallback(
-    ({ item }) => <ItemCard item={item} notFound={isNoneSuggestion(item)} onPress={onItemPress} />,
-    [onItemPress],
+    ({ item }) => (
+      <ItemCard
+        item={item}
+        notFound={isNoneSuggestion(item)}
+        onPress={onItemPress}
+        hidden={listClosed}
+      />
+    ),
+    [onItemPress, listClosed],
   );
 
   return (
-    <View style={styles.box}>
+    <Container flex={1}>
       <SearchBar
         value={searchInput}
         onFocus={onInputFocus}
@@ -141,31 +156,31 @@ function CritterSearchBox({
         onReset={onSearchReset}
         onBlur={onInputBlur}
       />
-      <Animated.View
+      <Container
         testID="suggestion-list"
+        width="100%"
+        backgroundColor={COLORS.WHITE}
         style={[styles.list, { height: listHeight, opacity }]}
+        aria-hidden={listClosed}
+        pointerEvents={listClosed ? 'none' : 'auto'}
       >
         <FlatList
           data={partialSuggestions}
           keyExtractor={suggestionKey}
           renderItem={renderItem}
+          extraData={listClosed}
           keyboardShouldPersistTaps="always"
         />
-      </Animated.View>
-    </View>
+      </Container>
+    </Container>
   );
 }
 
 export const CritterSearch = connector(CritterSearchBox);
 
 const styles = StyleSheet.create({
-  box: {
-    flex: 1,
-  },
   list: {
-    width: '100%',
     overflow: 'hidden',
-    backgroundColor: COLORS.WHITE,
     elevation: 4,
   },
 });

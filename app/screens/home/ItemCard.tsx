@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Badge, CRITTER_SPRITES, Words } from '../../components';
+import { Badge, Container, CRITTER_SPRITES, Words } from '../../components';
 import { critterFromId } from '../../data';
 import type { Suggestion } from '../../data';
 import { COLORS, SIZES } from '../../theme';
@@ -11,27 +11,30 @@ type Props = {
   item: Suggestion;
   notFound: boolean;
   onPress: (item: Suggestion) => void;
+  /** The list is closed: the row takes no keyboard focus. */
+  hidden?: boolean;
 };
 
 const NOT_FOUND_TEXT = 'Not found';
 
-function ItemCardRow({ item, notFound, onPress }: Props) {
+function ItemCardRow({ item, notFound, onPress, hidden = false }: Props) {
   if (notFound) {
-    // Shown as plain text to assistive technology: there is nothing to press here.
+    // Nothing to press here, so no touch wrapper: in the browser it would be a tab stop.
     return (
-      <TouchableOpacity
-        activeOpacity={1}
+      <Container
+        row
+        padding={SIZES.XXXXS}
+        accessible
         accessibilityRole="text"
         accessibilityLabel={NOT_FOUND_TEXT}
+        style={styles.centred}
       >
-        <View style={[styles.row, styles.centred]}>
-          <Badge backgroundColor={COLORS.MAIN_RED}>
-            <Words bold textColor={COLORS.WHITE}>
-              {NOT_FOUND_TEXT}
-            </Words>
-          </Badge>
-        </View>
-      </TouchableOpacity>
+        <Badge backgroundColor={COLORS.MAIN_RED}>
+          <Words bold textColor={COLORS.WHITE}>
+            {NOT_FOUND_TEXT}
+          </Words>
+        </Badge>
+      </Container>
     );
   }
   const critter = critterFromId(item.id);
@@ -40,18 +43,19 @@ function ItemCardRow({ item, notFound, onPress }: Props) {
       activeOpacity={0.2}
       accessibilityRole="button"
       accessibilityLabel={critterAccessibilityLabel(item.id, item.value)}
+      focusable={!hidden}
       onPress={() => onPress(item)}
     >
-      <View style={styles.row}>
+      <Container row padding={SIZES.XXXXS}>
         <Image
           source={CRITTER_SPRITES[item.id]}
           style={[styles.icon, critter && { backgroundColor: iconBackground(critter) }]}
         />
-        <View style={styles.texts}>
+        <Container row paddingLeft={SIZES.XXXXS} style={styles.texts}>
           <Words bold>{item.id}</Words>
           <Words paddingLeft={SIZES.XXXXS}>{item.value.toUpperCase()}</Words>
-        </View>
-      </View>
+        </Container>
+      </Container>
     </TouchableOpacity>
   );
 }
@@ -59,10 +63,6 @@ function ItemCardRow({ item, notFound, onPress }: Props) {
 export const ItemCard = memo(ItemCardRow);
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    padding: SIZES.XXXXS,
-  },
   centred: {
     justifyContent: 'center',
   },
@@ -72,8 +72,6 @@ const styles = StyleSheet.create({
     borderRadius: 50,
   },
   texts: {
-    flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: SIZES.XXXXS,
   },
 });

@@ -192,6 +192,74 @@ describe('CritterSearch list', () => {
   });
 });
 
+describe('CritterSearch list while closed', () => {
+  const listBox = () => screen.getByTestId('suggestion-list', { includeHiddenElements: true });
+  const hiddenRows = () =>
+    screen
+      .queryAllByRole('button', { includeHiddenElements: true })
+      .filter((row) => /^\d{3} /.test(String(row.props.accessibilityLabel)));
+  const expectRows = (shown: boolean) => {
+    expect(SUGGESTION_ROWS(rowNames())).toHaveLength(shown ? 5 : 0);
+    expect(hiddenRows()).toHaveLength(5);
+    hiddenRows().forEach((row) => expect(row.props.focusable).toBe(shown));
+    expect(listBox().props).toMatchObject({
+      'aria-hidden': !shown,
+      pointerEvents: shown ? 'auto' : 'none',
+    });
+  };
+
+  it('starts hidden from assistive technology and from touches', async () => {
+    renderSearch();
+    await settle();
+    expect(listBox().props).toMatchObject({ 'aria-hidden': true, pointerEvents: 'none' });
+  });
+
+  it('offers its rows from the start of opening until it has finished closing', async () => {
+    renderSearch();
+    await settle();
+    type('br');
+    expectRows(true);
+    advance(330);
+    fireEvent(field(), 'blur');
+    advance(165);
+    expectRows(true);
+    advance(165);
+    expectRows(false);
+    fireEvent(field(), 'focus');
+    expectRows(true);
+  });
+
+  it('stays offered when it reopens before a closing has finished', async () => {
+    renderSearch();
+    await settle();
+    type('br');
+    advance(330);
+    type('');
+    advance(165);
+    type('br');
+    advance(330);
+    expectRows(true);
+  });
+
+  it('announces "Not found" as text, with no touch wrapper that could take focus', async () => {
+    renderSearch();
+    await settle();
+    type('zz');
+    const notFound = screen.getByLabelText('Not found');
+    expect(notFound.props).toMatchObject({ accessible: true, accessibilityRole: 'text' });
+    const wrappers: string[] = [];
+    for (
+      let node: typeof notFound | null = notFound;
+      node && node !== listBox();
+      node = node.parent
+    ) {
+      const touchable = node.props.onClick || node.props.onResponderRelease || node.props.focusable;
+      if (touchable && typeof node.type === 'string') wrappers.push(node.type);
+    }
+    expect(wrappers).toEqual([]);
+  });
+});
+
 describe('CritterSearch taps', () => {
   it.each([
     [false, 'viewedCritter', 'details_update_viewed_critter', 'details_main'],
