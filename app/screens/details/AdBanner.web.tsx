@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Container } from '../../components';
 
 // The ad service serves no banner to browsers, so the slot stays empty there.
-export const AdBanner = () => <View testID="banner-slot" />;
+export const AdBanner = () => <Container testID="banner-slot" />;

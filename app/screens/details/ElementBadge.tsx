@@ -1,6 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-
-import { Badge, Words } from '../../components';
+import { Badge, Container, Words } from '../../components';
 import type { ElementName } from '../../data/types';
 import { COLORS, ELEMENT_COLORS, SIZES } from '../../theme';
 
@@ -11,9 +9,9 @@ type Props = {
 };
 
 // The wrapper makes each badge one element for screen readers, announced as its text; it has
-// no style, so the badge's margins lay out exactly as without it.
+// no margins of its own, so the badge's margins lay out exactly as without it.
 export const ElementBadge = ({ element, spacedBelow }: Props) => (
-  <View accessible accessibilityRole="text" accessibilityLabel={element} style={styles.wrapper}>
+  <Container row accessible accessibilityRole="text" accessibilityLabel={element}>
     <Badge
       backgroundColor={ELEMENT_COLORS[element].PRIMARY}
       marginRight={SIZES.XXXS}
@@ -23,9 +21,5 @@ export const ElementBadge = ({ element, spacedBelow }: Props) => (
         {element}
       </Words>
     </Badge>
-  </View>
+  </Container>
 );
-
-const styles = StyleSheet.create({
-  wrapper: { flexDirection: 'row' },
-});

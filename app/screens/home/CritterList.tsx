@@ -4,7 +4,7 @@ import type { ListRenderItem } from 'react-native';
 import { connect } from 'react-redux';
 import type { ConnectedProps } from 'react-redux';
 
-import { CRITTER_SPRITES } from '../../components';
+import { Container, CRITTER_SPRITES } from '../../components';
 import type { Critter } from '../../data';
 import { fetchMoreCritter, selectCritterToCompare, viewCritterDetails } from '../../store';
 import type { RootState } from '../../store';
@@ -59,6 +59,7 @@ type TileProps = {
 function CritterTileView({ tile, index, size, onPick }: TileProps) {
   const frame = { height: size, marginRight: tileMarginRight(index) };
   if (isFiller(tile)) {
+    // A plain view: a filler has no background at all, not even a transparent one.
     return (
       <View
         testID="grid-filler"
@@ -83,9 +84,9 @@ function CritterTileView({ tile, index, size, onPick }: TileProps) {
 
 const CritterTile = memo(CritterTileView);
 
-const Separator = () => <View style={styles.separator} />;
-const Header = () => <View style={styles.header} />;
-const Footer = () => <View style={styles.footer} />;
+const Separator = () => <Container height={TILE_GAP} />;
+const Header = () => <Container height={GRID_HEADER_HEIGHT} />;
+const Footer = () => <Container height={GRID_FOOTER_HEIGHT} />;
 
 function CritterGrid({
   critterList,
@@ -168,14 +169,5 @@ const styles = StyleSheet.create({
   icon: {
     width: '100%',
     height: '80%',
-  },
-  separator: {
-    height: TILE_GAP,
-  },
-  header: {
-    height: GRID_HEADER_HEIGHT,
-  },
-  footer: {
-    height: GRID_FOOTER_HEIGHT,
   },
 });

@@ -1,11 +1,11 @@
 import { useCallback, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { connect } from 'react-redux';
 import type { ConnectedProps } from 'react-redux';
 
-import { Badge, Words, fraymark } from '../../components';
+import { Badge, Container, Words, fraymark } from '../../components';
 import { ALL_CRITTERS, CRITTER_LIST_TRIE } from '../../data';
 import { PAGE_SIZE, updateCritterList, updateScreenDimensions } from '../../store';
 import type { RootState } from '../../store';
@@ -64,8 +64,15 @@ function Home({
   );
 
   return (
-    <View style={styles.root} onLayout={onLayout} testID="home-screen">
-      <View style={styles.header}>
+    <Container
+      flex={1}
+      marginTop={TOP_MARGIN}
+      marginLeft={SIZES.M}
+      marginRight={SIZES.M}
+      onLayout={onLayout}
+      testID="home-screen"
+    >
+      <Container row marginBottom={SIZES.XS}>
         <Badge backgroundColor={COLORS.MAIN_DARK_PURPLE} marginRight={SIZES.XXXXS}>
           <Words bold textColor={COLORS.WHITE}>
             {HOME_LANG.WELCOME}
@@ -76,55 +83,35 @@ function Home({
             {HOME_LANG.CRITTER}
           </Words>
         </Badge>
-      </View>
+      </Container>
       <SvgXml xml={fraymark} />
-      <View style={styles.gridArea}>
-        <View style={styles.grid}>
+      <Container flex={1} marginTop={SIZES.XL}>
+        <Container flex={1} paddingTop={GRID_TOP_PADDING}>
           <CritterList
             critterList={crittersToDisplay}
             showAllCritters={showAllCritters}
             isSelectingCritterToCompare={selectingCritterToCompare}
             navigation={navigation}
           />
-        </View>
-        <View style={styles.searchOverlay}>
+        </Container>
+        <Container absolute row style={styles.searchOverlay}>
           <CritterSearch
             isSelectingCritterToCompare={selectingCritterToCompare}
             navigation={navigation}
             onBlur={onBlur}
             suggestionsFromInput={suggestionsFromInput}
           />
-        </View>
-      </View>
-    </View>
+        </Container>
+      </Container>
+    </Container>
   );
 }
 
 export const HomeScreen = connector(Home);
 
 const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    marginTop: TOP_MARGIN,
-    marginHorizontal: SIZES.M,
-  },
-  header: {
-    flexDirection: 'row',
-    marginBottom: SIZES.XS,
-  },
-  gridArea: {
-    flex: 1,
-    marginTop: SIZES.XL,
-  },
-  grid: {
-    flex: 1,
-    paddingTop: GRID_TOP_PADDING,
-  },
+  // Spans the grid area's width, so the open suggestion list covers the grid below the bar.
   searchOverlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
     right: 0,
-    flexDirection: 'row',
   },
 });

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, TextInput, TouchableOpacity } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { Container } from '../../components';
 import { ANIMATION, COLORS, FONT_FAMILIES, SIZES, USE_NATIVE_DRIVER } from '../../theme';
 
 type Props = {
@@ -43,16 +44,23 @@ export function SearchBar({
   }, [clearOpacity, hasValue]);
 
   return (
-    <View style={styles.bar}>
+    // Spans its parent's width by stretching; growing along the column would swallow the list.
+    <Container row>
       <TouchableOpacity
         activeOpacity={0.2}
         accessibilityRole="button"
         accessibilityLabel="Search"
         onPress={onBlur}
       >
-        <View style={styles.searchButton}>
+        <Container
+          width={BAR_HEIGHT}
+          height={BAR_HEIGHT}
+          backgroundColor={COLORS.GREY}
+          borderTopLeftRadius={SIZES.XXXXS}
+          style={styles.centred}
+        >
           <MaterialIcons name="search" size={ICON_SIZE} color={COLORS.DARK_GREY} />
-        </View>
+        </Container>
       </TouchableOpacity>
       <TextInput
         accessibilityLabel="Search critters"
@@ -69,29 +77,28 @@ export function SearchBar({
         accessibilityLabel="Clear search"
         onPress={onReset}
       >
-        <View style={styles.clearButton}>
-          <Animated.View
+        <Container
+          width={BAR_HEIGHT}
+          height={BAR_HEIGHT}
+          backgroundColor={COLORS.LIGHT_GREY}
+          borderTopRightRadius={SIZES.XXXXS}
+          style={styles.centred}
+        >
+          <Container
             testID="search-clear-icon"
-            style={[styles.clearIcon, { opacity: clearOpacity }]}
+            borderTopRightRadius={SIZES.XXXXS}
+            style={[styles.centred, { opacity: clearOpacity }]}
           >
             <MaterialIcons name="close" size={ICON_SIZE} color={COLORS.DARK_GREY} />
-          </Animated.View>
-        </View>
+          </Container>
+        </Container>
       </TouchableOpacity>
-    </View>
+    </Container>
   );
 }
 
 const styles = StyleSheet.create({
-  // Spans its parent's width by stretching; growing along the column would swallow the list.
-  bar: {
-    flexDirection: 'row',
-  },
-  searchButton: {
-    width: SIZES.XXL,
-    height: SIZES.XXL,
-    backgroundColor: COLORS.GREY,
-    borderTopLeftRadius: SIZES.XXXXS,
+  centred: {
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -100,18 +107,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: SIZES.XXXXS,
     backgroundColor: COLORS.LIGHT_GREY,
     fontFamily: FONT_FAMILIES.MAIN,
-  },
-  clearButton: {
-    width: SIZES.XXL,
-    height: SIZES.XXL,
-    backgroundColor: COLORS.LIGHT_GREY,
-    borderTopRightRadius: SIZES.XXXXS,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  clearIcon: {
-    borderTopRightRadius: SIZES.XXXXS,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });
