@@ -7,7 +7,13 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'coverage/*', 'reports/*', 'bench/blank/dist/*', 'bench/blank/node_modules/*'],
+    ignores: [
+      'dist/*',
+      'coverage/*',
+      'reports/*',
+      'bench/blank/dist/*',
+      'bench/blank/node_modules/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
