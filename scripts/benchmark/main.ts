@@ -7,6 +7,7 @@
  *   --cpu N       CPU slow-down factor (default 4)
  *   --only a,b    only these of: start, search, grid, motion, memory
  *   --no-build    reuse the exports from the last run
+ *   --dist DIR    measure the app export in DIR instead (built elsewhere; implies --no-build)
  *   --docs        also write docs/performance.md
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -32,16 +33,16 @@ import {
 } from './scenarios';
 import { frameSummary, median, ratio, summarize } from './stats';
 
-const REPORT_DIR = join(REPO_ROOT, 'reports', 'bench');
-const APP_DIST = join(REPORT_DIR, 'app-dist');
-const BLANK_DIST = join(BLANK_PROJECT, 'dist');
-const SECTIONS = ['start', 'search', 'grid', 'motion', 'memory'] as const;
-type Section = (typeof SECTIONS)[number];
-
 function argument(name: string): string | undefined {
   const at = process.argv.indexOf(name);
   return at >= 0 ? process.argv[at + 1] : undefined;
 }
+
+const REPORT_DIR = join(REPO_ROOT, 'reports', 'bench');
+const APP_DIST = argument('--dist') ?? join(REPORT_DIR, 'app-dist');
+const BLANK_DIST = join(BLANK_PROJECT, 'dist');
+const SECTIONS = ['start', 'search', 'grid', 'motion', 'memory'] as const;
+type Section = (typeof SECTIONS)[number];
 
 async function repeat<T>(runs: number, label: string, run: () => Promise<T>): Promise<T[]> {
   const results: T[] = [];
@@ -59,7 +60,7 @@ async function main() {
   const unknown = only?.filter((name) => !(SECTIONS as readonly string[]).includes(name));
   if (unknown?.length) throw new Error(`unknown --only sections: ${unknown.join(', ')}`);
   const wanted = (section: Section) => !only || only.includes(section);
-  if (!process.argv.includes('--no-build')) {
+  if (!process.argv.includes('--no-build') && !argument('--dist')) {
     console.log('bench: exporting the app and the blank app for the web');
     buildApp(APP_DIST);
     buildBlank();
