@@ -31,6 +31,7 @@ import {
   isResultShown,
   isSameCritter,
   paletteKeyOf,
+  panelApron,
   panelHeight,
   panelRestTop,
   PICTURE_INSET,
@@ -407,6 +408,7 @@ const CompareView = ({
           </Container>
           <AdBanner />
         </Container>
+        <Container width="100%" height={panelApron(H)} backgroundColor={COLORS.WHITE} />
       </Container>
     </Container>
   );

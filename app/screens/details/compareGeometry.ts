@@ -1,4 +1,5 @@
 import type { Critter, ElementName } from '../../data/types';
+import { ANIMATION } from '../../theme/animation';
 import { SIZES } from '../../theme/sizes';
 
 /** 1: the first critter holds the advantage, 2: the second, 0: neither. */
@@ -94,3 +95,14 @@ export const compareLengths = (
 /** The verdict panel rests with its bottom on the screen's bottom edge. */
 export const panelRestTop = (screenHeight: number): number => screenHeight / 2 + RESULT_TOP;
 export const panelHeight = (screenHeight: number): number => screenHeight / 2 - RESULT_TOP;
+
+// The share of a run by which the bounce carries past its end, read off the curve itself.
+const BOUNCE_OVERSHOOT =
+  Math.max(...Array.from({ length: 1001 }, (_, i) => ANIMATION.BOUNCE(i / 1000))) - 1;
+
+/**
+ * White below the panel, off the screen at rest: while the panel bounces past its rest, it
+ * keeps the screen's foot covered. The panel's run is as long as the panel is high.
+ */
+export const panelApron = (screenHeight: number): number =>
+  Math.ceil(BOUNCE_OVERSHOOT * panelHeight(screenHeight)) + 1;

@@ -194,6 +194,29 @@ describe('Compare timeline', () => {
     expect(styleOf(resultDisc()[0]).width).toBeGreaterThan(0);
   });
 
+  it('keeps the screen’s foot white while the panel bounces past its rest', () => {
+    setUp(tide, blaze);
+    const layer = hostAncestor(screen.getByText('Tide'), (s) => s.transform !== undefined);
+    const firstHosts = (node: typeof layer): (typeof layer)[] =>
+      node.children.flatMap((child) =>
+        typeof child === 'string'
+          ? []
+          : typeof child.type === 'string'
+            ? [child]
+            : firstHosts(child),
+      );
+    const whiteReach = () =>
+      firstHosts(layer)
+        .map(styleOf)
+        .filter((s) => s.backgroundColor === COLORS.WHITE)
+        .reduce((sum, s) => sum + (s.height as number), 0);
+    advance(3000);
+    for (let t = 3000; t <= 3600; t += 10) {
+      expect(panelTop('Tide') + whiteReach()).toBeGreaterThanOrEqual(H);
+      advance(10);
+    }
+  });
+
   it('colours the ripples with each critter’s own element, whatever the verdict', () => {
     setUp(blaze, tide);
     expect(screen.UNSAFE_getAllByType(Ripple).map((ripple) => ripple.props.color)).toEqual([
