@@ -50,6 +50,7 @@ export function appTest(
     const page = await context.newPage();
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    page.on('crash', () => problems.push('the page crashed'));
     page.on('console', (message) => {
       const text = message.text();
       if (
