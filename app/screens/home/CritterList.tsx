@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { connect } from 'react-redux';
 import type { ConnectedProps } from 'react-redux';
@@ -24,6 +24,7 @@ import {
 import type { GridTile } from './gridLayout';
 import type { HomeNavigation } from './navigation';
 import { usePickGuard } from './pickGuard';
+import { TileIcon } from './TileIcon';
 
 type OwnProps = {
   critterList: readonly Critter[];
@@ -77,7 +78,7 @@ function CritterTileView({ tile, index, size, onPick }: TileProps) {
       onPress={() => onPick(tile)}
       style={[styles.tile, frame, { backgroundColor: iconBackground(tile) }]}
     >
-      <Image source={CRITTER_SPRITES[tile.id]} resizeMode="cover" style={styles.icon} />
+      <TileIcon source={CRITTER_SPRITES[tile.id]} />
     </TouchableOpacity>
   );
 }
@@ -165,9 +166,5 @@ const styles = StyleSheet.create({
     borderRadius: 50,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  icon: {
-    width: '100%',
-    height: '80%',
   },
 });
