@@ -10,10 +10,10 @@
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { ALL_CRITTERS } from '../app/data';
-import { button, critterLabel, grid, searchField, suggestionRows, text } from '../e2e/app';
+import { capitalised, critterLabel, grid, searchField, suggestionRows, text } from '../e2e/app';
 import { CHROMIUM_ARGS, VIEWPORT, chromiumPath } from '../e2e/browser';
 import { buildApp, REPO_ROOT } from '../scripts/benchmark/build';
 import { startServer } from '../scripts/serve-web';
@@ -22,6 +22,7 @@ import type { MonkeyEvent } from './events';
 import { seeded } from './random';
 
 const DIST = join(REPO_ROOT, 'reports', 'monkey', 'dist');
+const SCREENSHOT = join(REPO_ROOT, 'reports', 'monkey', 'failure.png');
 const RECENT = 25;
 
 // Switching the network off makes the browser report the requests it could not send; those
@@ -99,14 +100,30 @@ async function perform(page: Page, event: MonkeyEvent): Promise<void> {
   }
 }
 
+/** How opaque `locator`'s first element is drawn: its own opacity times every ancestor's. */
+const drawnOpacity = (locator: Locator): Promise<number> =>
+  locator.first().evaluate((element) => {
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return opacity;
+  });
+
 async function stillWorks(page: Page): Promise<void> {
   await page.context().setOffline(false);
-  await text(page, 'Exit App').waitFor({ state: 'detached', timeout: 10_000 });
+  // The dialog stays in the page while hidden; it is gone once it has faded out.
+  const dialog = text(page, 'No Internet Connection');
+  for (let wait = 0; (await dialog.count()) > 0 && (await drawnOpacity(dialog)) > 0.01; wait++) {
+    if (wait > 100) throw new Error('the offline dialog stayed after going back online');
+    await page.waitForTimeout(100);
+  }
   for (let press = 0; press < 6; press += 1) {
-    const away = (await text(page, 'Attack').count()) + (await button(page, 'Back').count());
-    if (away === 0) break;
+    const away = [text(page, 'Attack'), text(page, 'advantage')];
+    const visible = await Promise.all(away.map((locator) => locator.first().isVisible()));
+    if (!visible.includes(true)) break;
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(600);
+    await page.waitForTimeout(700);
   }
   await grid(page).waitFor({ timeout: 10_000 });
   const critter = ALL_CRITTERS[Math.floor(ALL_CRITTERS.length / 2)];
@@ -117,8 +134,10 @@ async function stillWorks(page: Page): Promise<void> {
   const row = suggestionRows(page).and(page.getByLabel(critterLabel(critter), { exact: true }));
   await row.waitFor({ timeout: 10_000 });
   await row.click();
-  await button(page, 'COMPARE').waitFor({ timeout: 10_000 });
-  await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+  await text(page, capitalised(critter.name)).waitFor({ timeout: 10_000 });
+  await text(page, 'Attack').waitFor({ timeout: 10_000 });
+  await page.keyboard.press('Escape');
+  await text(page, 'Attack').waitFor({ state: 'detached', timeout: 10_000 });
   await grid(page).waitFor({ timeout: 10_000 });
 }
 
@@ -174,6 +193,9 @@ async function main(): Promise<boolean> {
         problems.push(`health check: ${error instanceof Error ? error.message : String(error)}`),
       );
     }
+    if (problems.length > 0) {
+      await page.screenshot({ path: SCREENSHOT }).catch(() => undefined);
+    }
   } finally {
     await browser.close();
     await server.close();
@@ -184,6 +206,7 @@ async function main(): Promise<boolean> {
     console.error(`replay: npm run monkey -- --events ${count} --seed ${seed}`);
     console.error(`last events:\n  ${recent.join('\n  ')}`);
     console.error(`problems:\n  ${problems.slice(0, 10).join('\n  ')}`);
+    console.error(`screen at the end: ${SCREENSHOT}`);
   }
   console.log(
     `monkey: ${count} events, seed ${seed}, ${problems.length ? '0 passed, 1 failed' : '1 passed, 0 failed'}`,
