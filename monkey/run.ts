@@ -127,18 +127,33 @@ async function stillWorks(page: Page): Promise<void> {
   }
   await grid(page).waitFor({ timeout: 10_000 });
   const critter = ALL_CRITTERS[Math.floor(ALL_CRITTERS.length / 2)];
-  await searchField(page).click();
-  await page.keyboard.press('Control+A');
-  await page.keyboard.press('Backspace');
-  await searchField(page).pressSequentially(critter.name);
-  const row = suggestionRows(page).and(page.getByLabel(critterLabel(critter), { exact: true }));
-  await row.waitFor({ timeout: 10_000 });
-  await row.click();
+  const details = text(page, 'Attack');
+  const duel = text(page, 'advantage');
+  const pickFromSearch = async () => {
+    await searchField(page).click();
+    await page.keyboard.press('Control+A');
+    await page.keyboard.press('Backspace');
+    await searchField(page).pressSequentially(critter.name);
+    const row = suggestionRows(page).and(page.getByLabel(critterLabel(critter), { exact: true }));
+    await row.waitFor({ timeout: 10_000 });
+    await row.click();
+    await details.or(duel).first().waitFor({ timeout: 10_000 });
+  };
+  const leave = async (screen: Locator) => {
+    await page.keyboard.press('Escape');
+    await screen.waitFor({ state: 'detached', timeout: 10_000 });
+    await grid(page).waitFor({ timeout: 10_000 });
+  };
+  await pickFromSearch();
+  // The run may have left a comparison half picked: the pick then opened the duel, and
+  // leaving it ends the comparison, so the next pick must open the critter itself.
+  if (await duel.isVisible()) {
+    await leave(duel);
+    await pickFromSearch();
+  }
   await text(page, capitalised(critter.name)).waitFor({ timeout: 10_000 });
-  await text(page, 'Attack').waitFor({ timeout: 10_000 });
-  await page.keyboard.press('Escape');
-  await text(page, 'Attack').waitFor({ state: 'detached', timeout: 10_000 });
-  await grid(page).waitFor({ timeout: 10_000 });
+  await details.waitFor({ timeout: 10_000 });
+  await leave(details);
 }
 
 async function main(): Promise<boolean> {

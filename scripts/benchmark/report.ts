@@ -1,10 +1,11 @@
 /** The benchmark report: its shape, the machine it ran on, and its text and Markdown tables. */
-import { cpus, totalmem } from 'node:os';
+import { cpus, loadavg, totalmem } from 'node:os';
 
 import type { BundleSize } from './build';
 import type { FrameSummary, Summary } from './stats';
 
 export type Machine = {
+  load: number;
   cpu: string;
   cores: number;
   memoryGb: number;
@@ -44,6 +45,7 @@ export function machine(): Machine {
     cpu: first?.model.trim() ?? 'unknown',
     cores: cpus().length,
     memoryGb: Math.round(totalmem() / 2 ** 30),
+    load: Math.round(loadavg()[0] * 10) / 10,
     node: process.version,
   };
 }
@@ -133,7 +135,7 @@ export function reportRows(report: Report): [string, string, string][] {
 }
 
 const describeMachine = ({ machine: m, cpuRate, runs, date }: Report) =>
-  `${m.cpu}, ${m.cores} cores, ${m.memoryGb} GB; Node ${m.node}; Chromium ${m.chromium ?? '?'} headless; CPU slowed ${cpuRate}×; ${runs} runs; ${date}`;
+  `${m.cpu}, ${m.cores} cores, ${m.memoryGb} GB, load ${m.load} at the start; Node ${m.node}; Chromium ${m.chromium ?? '?'} headless; CPU slowed ${cpuRate}×; ${runs} runs; ${date}`;
 
 export function renderTable(report: Report): string {
   const rows = reportRows(report);
@@ -150,15 +152,28 @@ export function renderMarkdown(report: Report): string {
   return [
     '# Performance',
     '',
-    'Figures from `npm run bench`: the production web build in headless chromium at 360 × 640,',
-    'against a blank app of the same toolchain that draws one text (the floor). Times are medians',
-    'with their range over the runs, or medians and 95th percentiles over all samples.',
+    'Figures from `npm run bench` (`npm run bench -- --docs` rewrites this file): the production',
+    'web build in headless chromium at 360 × 640 with the CPU slowed down through the DevTools',
+    'protocol, against a blank app of the same toolchain that draws one text (bench/blank/, the',
+    'floor). Times are medians with their range over the runs, or medians and 95th percentiles',
+    'over all samples. A frame counts as over 16.7 ms when it took more than 17.7 ms, so the',
+    "clock's jitter around one frame is not counted as a missed frame. The full report is",
+    'written to reports/bench/bench.json.',
     '',
     `Machine: ${describeMachine(report)}.`,
     '',
     '| Section | Measure | Figure |',
     '| --- | --- | --- |',
     ...rows,
+    '',
+    '## Random input',
+    '',
+    '`npm run monkey -- --events 2000 --seed 7` sends a seeded stream of taps, drags, sideways',
+    'swipes, typed and pasted text (ASCII, accented letters, emoji, invisible characters), back',
+    'presses and network switches to the production web build, fails on any page error, console',
+    'error or unhandled rejection, and then checks that the app still goes home, searches and',
+    'opens a critter. A failure prints the seed and the last events, and leaves a screenshot in',
+    'reports/monkey/failure.png. `npm run monkey:short` is a 300-event run with seed 1.',
     '',
   ].join('\n');
 }
