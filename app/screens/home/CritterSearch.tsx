@@ -10,6 +10,7 @@ import type { Suggestion } from '../../data';
 import { selectCritterToCompare, viewCritterDetails } from '../../store';
 import { ANIMATION, COLORS } from '../../theme';
 import { ItemCard } from './ItemCard';
+import { RAISED_LIST } from './listSurface';
 import type { HomeNavigation } from './navigation';
 import { usePickGuard } from './pickGuard';
 import { SearchBar } from './SearchBar';
@@ -160,7 +161,7 @@ function CritterSearchBox({
         testID="suggestion-list"
         width="100%"
         backgroundColor={COLORS.WHITE}
-        style={[styles.list, { height: listHeight, opacity }]}
+        style={[styles.list, RAISED_LIST, { height: listHeight, opacity }]}
         aria-hidden={listClosed}
         pointerEvents={listClosed ? 'none' : 'auto'}
       >
@@ -181,6 +182,5 @@ export const CritterSearch = connector(CritterSearchBox);
 const styles = StyleSheet.create({
   list: {
     overflow: 'hidden',
-    elevation: 4,
   },
 });
