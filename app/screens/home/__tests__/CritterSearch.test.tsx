@@ -8,6 +8,10 @@ import { CritterSearch } from '../CritterSearch';
 import { makeSuggestionProvider } from '../suggestions';
 import type { SearchBlur, SuggestionProvider } from '../suggestions';
 
+// The first test loads the React Native modules that are required lazily; on a cold transform
+// cache and a busy machine that alone takes seconds, past the default limit of five.
+jest.setTimeout(60_000);
+
 // "br" has seven matches, "bra" three; "cal" and "calp" five each.
 const WORDS = [
   'bramblet',
@@ -128,6 +132,13 @@ describe('CritterSearch list', () => {
     expect(listStyle().height).toBeGreaterThan(132);
     advance(165);
     expect(listStyle()).toMatchObject({ height: 132, opacity: 1 });
+  });
+
+  it('is drawn raised above the grid on the phone', async () => {
+    renderSearch();
+    await settle();
+    type('br');
+    expect(listStyle().elevation).toBe(4);
   });
 
   it('shows one "Not found" text row, 44 high, that does nothing when tapped', async () => {
