@@ -15,10 +15,6 @@ import {
 } from '../__testUtils__/styles';
 import { Compare } from '../Compare';
 
-// The first test loads the React Native modules that are required lazily; on a cold transform
-// cache and a busy machine that alone takes seconds, past the default limit of five.
-jest.setTimeout(60_000);
-
 const W = 360;
 const H = 640;
 const blaze: Critter = { id: '004', name: 'blaze', types: ['fire'] };

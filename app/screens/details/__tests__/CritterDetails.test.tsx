@@ -7,10 +7,6 @@ import type { Critter } from '../../../data/types';
 import { ANIMATION, COLORS } from '../../../theme';
 import { CritterDetails } from '../CritterDetails';
 
-// The first test loads the React Native modules that are required lazily; on a cold transform
-// cache and a busy machine that alone takes seconds, past the default limit of five.
-jest.setTimeout(60_000);
-
 const W = 360;
 const plain: Critter = { id: '016', name: 'pebblet', types: ['normal'] };
 

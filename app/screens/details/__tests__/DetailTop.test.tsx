@@ -8,10 +8,6 @@ import { COLORS, ELEMENT_COLORS } from '../../../theme';
 import { hostsWithStyle, styleOf } from '../__testUtils__/styles';
 import { DetailTop } from '../DetailTop';
 
-// The first test loads the React Native modules that are required lazily; on a cold transform
-// cache and a busy machine that alone takes seconds, past the default limit of five.
-jest.setTimeout(60_000);
-
 const W = 360;
 const H = 640;
 const PV = 0.361 * H;

@@ -9,10 +9,6 @@ import { Finger } from '../__testUtils__/finger';
 import { advance, hostAncestor, hostsWithStyle, styleOf } from '../__testUtils__/styles';
 import { DetailsMain } from '../DetailsMain';
 
-// The first test loads the React Native modules that are required lazily; on a cold transform
-// cache and a busy machine that alone takes seconds, past the default limit of five.
-jest.setTimeout(60_000);
-
 const H = 640;
 const sprout: Critter = { id: '001', name: 'sprout', types: ['grass', 'poison'] };
 

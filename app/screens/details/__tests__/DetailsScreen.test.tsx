@@ -8,10 +8,6 @@ import type { ScreenState } from '../../../store';
 import { advance } from '../__testUtils__/styles';
 import { DetailsScreen } from '../DetailsScreen';
 
-// The first test loads the React Native modules that are required lazily; on a cold transform
-// cache and a busy machine that alone takes seconds, past the default limit of five.
-jest.setTimeout(60_000);
-
 const blaze: Critter = { id: '004', name: 'blaze', types: ['fire'] };
 const tide: Critter = { id: '007', name: 'tide', types: ['water', 'ground'] };
 

@@ -4,10 +4,6 @@ import { ANIMATION } from '../../../theme';
 import { Finger } from '../__testUtils__/finger';
 import { DrawerGesture } from '../drawerGesture';
 
-// The first test loads the React Native modules that are required lazily; on a cold transform
-// cache and a busy machine that alone takes seconds, past the default limit of five.
-jest.setTimeout(60_000);
-
 const H = 640;
 const HIDDEN = 0.639 * H;
 const VISIBLE = 0.361 * H;

@@ -4,10 +4,6 @@ import { Finger } from '../__testUtils__/finger';
 import { PagerController } from '../pagerController';
 import { createPagerDrag } from '../pagerDrag.web';
 
-// The first test loads the React Native modules that are required lazily; on a cold transform
-// cache and a busy machine that alone takes seconds, past the default limit of five.
-jest.setTimeout(60_000);
-
 const W = 360;
 
 const setUp = () => {

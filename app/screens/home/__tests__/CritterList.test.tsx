@@ -11,10 +11,6 @@ import { ELEMENT_COLORS } from '../../../theme';
 import { critterAccessibilityLabel } from '../critterLabels';
 import { CritterList } from '../CritterList';
 
-// The first test loads the React Native modules that are required lazily; on a cold transform
-// cache and a busy machine that alone takes seconds, past the default limit of five.
-jest.setTimeout(60_000);
-
 type Options = { critters?: readonly Critter[]; showAll?: boolean; selecting?: boolean };
 
 function renderGrid({

@@ -8,10 +8,6 @@ import { CritterSearch } from '../CritterSearch';
 import { makeSuggestionProvider } from '../suggestions';
 import type { SearchBlur, SuggestionProvider } from '../suggestions';
 
-// The first test loads the React Native modules that are required lazily; on a cold transform
-// cache and a busy machine that alone takes seconds, past the default limit of five.
-jest.setTimeout(60_000);
-
 // "br" has seven matches, "bra" three; "cal" and "calp" five each.
 const WORDS = [
   'bramblet',

@@ -9,10 +9,6 @@ import { makeSuggestionProvider } from '../suggestions';
 // The browser build picks the .web variant; load it here so the browser's list is under test.
 jest.mock('../listSurface', () => jest.requireActual('../listSurface.web'));
 
-// The first test loads the React Native modules that are required lazily; on a cold transform
-// cache and a busy machine that alone takes seconds, past the default limit of five.
-jest.setTimeout(60_000);
-
 describe('CritterSearch in the browser', () => {
   it('raises the suggestion list over the grid with a shadow, since elevation is ignored there', async () => {
     renderWithProviders(

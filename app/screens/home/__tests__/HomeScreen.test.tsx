@@ -7,10 +7,6 @@ import { COMMON_INITIAL_STATE, HOME_TYPE } from '../../../store';
 import * as labels from '../critterLabels';
 import { HomeScreen } from '../HomeScreen';
 
-// The first test loads the React Native modules that are required lazily; on a cold transform
-// cache and a busy machine that alone takes seconds, past the default limit of five.
-jest.setTimeout(60_000);
-
 function renderHome() {
   const recorder = recordingStore({
     common: { ...COMMON_INITIAL_STATE, screenWidth: 360, screenHeight: 640 },

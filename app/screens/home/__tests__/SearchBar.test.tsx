@@ -4,10 +4,6 @@ import { StyleSheet } from 'react-native';
 import { ANIMATION } from '../../../theme';
 import { SearchBar } from '../SearchBar';
 
-// The first test loads the React Native modules that are required lazily; on a cold transform
-// cache and a busy machine that alone takes seconds, past the default limit of five.
-jest.setTimeout(60_000);
-
 const clearIconOpacity = () =>
   StyleSheet.flatten(
     screen.getByTestId('search-clear-icon', { includeHiddenElements: true }).props.style,
