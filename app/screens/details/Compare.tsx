@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { AccessibilityInfo, Animated, StyleSheet, TouchableOpacity } from 'react-native';
+import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { connect } from 'react-redux';
 import type { ConnectedProps } from 'react-redux';
@@ -26,6 +25,7 @@ import {
   USE_NATIVE_DRIVER,
 } from '../../theme';
 import { AdBanner } from './AdBanner';
+import { BackButton } from './BackButton';
 import {
   compareLengths,
   isResultShown,
@@ -39,13 +39,11 @@ import {
   verdictPaletteKey,
 } from './compareGeometry';
 import type { CompareLengths, Verdict } from './compareGeometry';
-import { BACK_ICON_SIZE, BACK_LABEL } from './labels';
 
 type Props = {
   navigation: { dispatch: NavDispatch };
 } & ConnectedProps<typeof connector>;
 
-const PRESSED_OPACITY = 0.2;
 const DISC_END_OPACITY = 0.7;
 const RESULT_DISC_OPACITY = 0.4;
 const RIPPLE_ITERATIONS = 2;
@@ -343,23 +341,7 @@ const CompareView = ({
       >
         {pictures}
       </Container>
-      <TouchableOpacity
-        activeOpacity={PRESSED_OPACITY}
-        onPress={onBackPress}
-        accessibilityRole="button"
-        accessibilityLabel={BACK_LABEL}
-        style={styles.backStrip}
-      >
-        <Container
-          row
-          paddingTop={SIZES.XL}
-          paddingBottom={SIZES.XL}
-          paddingLeft={SIZES.M}
-          paddingRight={SIZES.M}
-        >
-          <MaterialIcons name="chevron-left" size={BACK_ICON_SIZE} color={COLORS.DARK_GREY} />
-        </Container>
-      </TouchableOpacity>
+      <BackButton onPress={onBackPress} style={styles.backStrip} />
       <Container
         absolute
         width={W}

@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 import type { ConnectedProps } from 'react-redux';
 
@@ -8,7 +7,8 @@ import { Container } from '../../components';
 import type { ElementName } from '../../data/types';
 import { navigateBack, updateSelectingCritterToCompare } from '../../store';
 import type { NavDispatch, RootState } from '../../store';
-import { COLORS, ELEMENT_COLORS, SIZES } from '../../theme';
+import { ELEMENT_COLORS, SIZES } from '../../theme';
+import { BackButton } from './BackButton';
 import { CompareButton } from './CompareButton';
 import { CritterDetails } from './CritterDetails';
 import { DetailTop } from './DetailTop';
@@ -16,13 +16,10 @@ import { DrawerGesture } from './drawerGesture';
 import { compareButtonTop, drawerEnds, isMostlyVerticalMovement } from './drawerRules';
 import { DRAWER_SURFACE } from './drawerSurface';
 import { ElementBadge } from './ElementBadge';
-import { BACK_ICON_SIZE, BACK_LABEL } from './labels';
 
 type Props = {
   navigation: { dispatch: NavDispatch };
 } & ConnectedProps<typeof connector>;
-
-const PRESSED_OPACITY = 0.2;
 
 const mapStateToProps = (state: RootState) => ({
   screenWidth: state.common.screenWidth,
@@ -76,22 +73,7 @@ const DetailsMainView = ({
         critterDetails={critterDetails}
       />
       <Container row marginRight={SIZES.XL} style={styles.topRow}>
-        <TouchableOpacity
-          activeOpacity={PRESSED_OPACITY}
-          onPress={onBackPress}
-          accessibilityRole="button"
-          accessibilityLabel={BACK_LABEL}
-        >
-          <Container
-            row
-            paddingTop={SIZES.XL}
-            paddingBottom={SIZES.XL}
-            paddingLeft={SIZES.M}
-            paddingRight={SIZES.M}
-          >
-            <MaterialIcons name="chevron-left" size={BACK_ICON_SIZE} color={COLORS.DARK_GREY} />
-          </Container>
-        </TouchableOpacity>
+        <BackButton onPress={onBackPress} />
         {renderElementBadges(critterDetails.types)}
       </Container>
       <Container
