@@ -8,6 +8,7 @@ import { Container, CRITTER_SPRITES } from '../../components';
 import type { Critter } from '../../data';
 import { fetchMoreCritter, selectCritterToCompare, viewCritterDetails } from '../../store';
 import type { RootState } from '../../store';
+import { CritterIcon } from './CritterIcon';
 import { critterAccessibilityLabel, iconBackground } from './critterLabels';
 import {
   GRID_COLUMNS,
@@ -24,7 +25,6 @@ import {
 import type { GridTile } from './gridLayout';
 import type { HomeNavigation } from './navigation';
 import { usePickGuard } from './pickGuard';
-import { TileIcon } from './TileIcon';
 
 type OwnProps = {
   critterList: readonly Critter[];
@@ -78,7 +78,7 @@ function CritterTileView({ tile, index, size, onPick }: TileProps) {
       onPress={() => onPick(tile)}
       style={[styles.tile, frame, { backgroundColor: iconBackground(tile) }]}
     >
-      <TileIcon source={CRITTER_SPRITES[tile.id]} />
+      <CritterIcon source={CRITTER_SPRITES[tile.id]} />
     </TouchableOpacity>
   );
 }

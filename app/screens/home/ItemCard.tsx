@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Badge, Container, CRITTER_SPRITES, Words } from '../../components';
 import { critterFromId } from '../../data';
 import type { Suggestion } from '../../data';
 import { COLORS, SIZES } from '../../theme';
+import { CritterIcon } from './CritterIcon';
 import { critterAccessibilityLabel, iconBackground } from './critterLabels';
 
 type Props = {
@@ -47,9 +48,9 @@ function ItemCardRow({ item, notFound, onPress, hidden = false }: Props) {
       onPress={() => onPress(item)}
     >
       <Container row padding={SIZES.XXXXS}>
-        <Image
+        <CritterIcon
           source={CRITTER_SPRITES[item.id]}
-          style={[styles.icon, critter && { backgroundColor: iconBackground(critter) }]}
+          disc={{ size: SIZES.XXL, color: critter ? iconBackground(critter) : undefined }}
         />
         <Container row paddingLeft={SIZES.XXXXS} style={styles.texts}>
           <Words bold>{item.id}</Words>
@@ -65,11 +66,6 @@ export const ItemCard = memo(ItemCardRow);
 const styles = StyleSheet.create({
   centred: {
     justifyContent: 'center',
-  },
-  icon: {
-    width: SIZES.XXL,
-    height: SIZES.XXL,
-    borderRadius: 50,
   },
   texts: {
     alignItems: 'center',
