@@ -57,7 +57,8 @@ export function startServer(port: number, root = ROOT) {
     if (req.method === 'HEAD') res.end();
     else createReadStream(file).pipe(res);
   });
-  return new Promise<{ url: string; close: () => Promise<void> }>((done) => {
+  return new Promise<{ url: string; close: () => Promise<void> }>((done, fail) => {
+    server.once('error', fail);
     server.listen(port, '127.0.0.1', () => {
       const { port: actual } = server.address() as AddressInfo;
       done({
@@ -82,7 +83,14 @@ if (require.main === module) {
     console.error('No web build in dist/: run `npm run web` (it builds first).');
     process.exit(1);
   }
-  startServer(Number(process.env.PORT ?? 8080)).then(({ url }) => {
-    console.log(`Clash Chart is served at ${url}`);
-  });
+  const wanted = Number(process.env.PORT ?? 8080);
+  startServer(wanted)
+    .catch((error: NodeJS.ErrnoException) => {
+      // The usual port is taken (another server, an earlier run): any free one will do,
+      // unless the port was asked for by name.
+      if (error.code !== 'EADDRINUSE' || process.env.PORT) throw error;
+      console.log(`Port ${wanted} is in use; picking a free one.`);
+      return startServer(0);
+    })
+    .then(({ url }) => console.log(`Clash Chart is served at ${url}`));
 }
