@@ -3,28 +3,12 @@
  * partner elements a primary element is paired with, and the families whose names are
  * written out whole. build.ts combines them with a fixed seed.
  */
+import { ELEMENTS } from '../../app/data/typeChart';
 import type { CritterElement } from '../../app/data/types';
 
-export const ELEMENT_ORDER: readonly CritterElement[] = [
-  'normal',
-  'fire',
-  'water',
-  'electric',
-  'grass',
-  'ice',
-  'fighting',
-  'poison',
-  'ground',
-  'flying',
-  'psychic',
-  'bug',
-  'rock',
-  'ghost',
-  'dragon',
-  'dark',
-  'steel',
-  'fairy',
-];
+export const ELEMENT_ORDER: readonly CritterElement[] = ELEMENTS.map(
+  (element) => element.toLowerCase() as CritterElement,
+);
 
 /**
  * One stem per family. Each element has its own sound: soft and round for normal,

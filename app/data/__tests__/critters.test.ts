@@ -3,27 +3,9 @@ import { join } from 'node:path';
 
 import { buildRoster } from '../../../scripts/roster/build';
 import { critterList } from '../critters';
+import { ELEMENTS as CHART_ELEMENTS } from '../typeChart';
 
-const ELEMENTS = [
-  'normal',
-  'fire',
-  'water',
-  'electric',
-  'grass',
-  'ice',
-  'fighting',
-  'poison',
-  'ground',
-  'flying',
-  'psychic',
-  'bug',
-  'rock',
-  'ghost',
-  'dragon',
-  'dark',
-  'steel',
-  'fairy',
-];
+const ELEMENTS = CHART_ELEMENTS.map((element) => element.toLowerCase());
 
 const names = critterList.map((c) => c.name);
 const namesWith = (ch: string): string[] => names.filter((n) => n.includes(ch));

@@ -1,34 +1,14 @@
 import { COLORS, ELEMENT_COLORS, FONT_FAMILIES, SIZES } from '..';
-
-const ELEMENT_ORDER = [
-  'NORMAL',
-  'FIRE',
-  'WATER',
-  'ELECTRIC',
-  'GRASS',
-  'ICE',
-  'FIGHTING',
-  'POISON',
-  'GROUND',
-  'FLYING',
-  'PSYCHIC',
-  'BUG',
-  'ROCK',
-  'GHOST',
-  'DRAGON',
-  'DARK',
-  'STEEL',
-  'FAIRY',
-];
+import { ELEMENTS } from '../../data/typeChart';
 
 const HEX6 = /^#[0-9A-F]{6}$/;
 
 describe('theme tokens', () => {
   it('has one palette per element, in chart order', () => {
-    expect(Object.keys(ELEMENT_COLORS)).toEqual(ELEMENT_ORDER);
+    expect(Object.keys(ELEMENT_COLORS)).toEqual(ELEMENTS);
   });
 
-  test.each(ELEMENT_ORDER)('%s palette is well formed with PRIMARY_LIGHT = PRIMARY + "66"', (e) => {
+  test.each(ELEMENTS)('%s palette is well formed with PRIMARY_LIGHT = PRIMARY + "66"', (e) => {
     const palette = ELEMENT_COLORS[e as keyof typeof ELEMENT_COLORS];
     expect(palette.PRIMARY).toMatch(HEX6);
     expect(palette.MEDIUM).toMatch(HEX6);
