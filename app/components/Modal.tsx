@@ -4,6 +4,7 @@ import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { ANIMATION, COLORS, COMMON_LANG, SIZES, USE_NATIVE_DRIVER } from '../theme';
 import { Container } from './Container';
+import { DialogButton } from './DialogButton';
 import { Words } from './Words';
 
 export type RenderContentFn = () => ReactNode;
@@ -31,12 +32,8 @@ const FADE_DURATION = 330;
 const CARD_WIDTH_RATIO = 0.77;
 const CARD_HEIGHT_RATIO = 0.5;
 const CARD_ELEVATION = 4;
-const BUTTON_AREA_ELEVATION = 1;
-const BUTTON_AREA_PADDING_TOP = 2;
-const BUTTON_HEIGHT = 62;
 const TITLE_LETTER_SPACING = 0.75;
 const BACKDROP_OPACITY = 0.4;
-const PRESSED_OPACITY = 0.2;
 
 const noop = (): void => undefined;
 
@@ -99,29 +96,12 @@ export class Modal extends Component<Props, State> {
 
   private renderDefaultButton(visible: boolean): ReactNode {
     return (
-      <Container
-        paddingTop={BUTTON_AREA_PADDING_TOP}
-        style={{ elevation: visible ? BUTTON_AREA_ELEVATION : 0 }}
-      >
-        <TouchableOpacity
-          activeOpacity={PRESSED_OPACITY}
-          onPress={this.__hide}
-          accessibilityRole="button"
-          accessibilityLabel={COMMON_LANG.OK}
-        >
-          <Container
-            row
-            height={BUTTON_HEIGHT}
-            borderBottomLeftRadius={SIZES.XXXXS}
-            borderBottomRightRadius={SIZES.XXXXS}
-            style={styles.centred}
-          >
-            <Words bold fontSize={SIZES.S}>
-              {COMMON_LANG.OK}
-            </Words>
-          </Container>
-        </TouchableOpacity>
-      </Container>
+      <DialogButton
+        label={COMMON_LANG.OK}
+        onPress={this.__hide}
+        visible={visible}
+        roundBottomLeft
+      />
     );
   }
 
@@ -193,5 +173,4 @@ const styles = StyleSheet.create({
   topLeft: { top: 0, left: 0 },
   backdrop: { opacity: BACKDROP_OPACITY },
   spread: { justifyContent: 'space-between' },
-  centred: { justifyContent: 'center', alignItems: 'center' },
 });

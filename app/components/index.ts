@@ -1,6 +1,7 @@
 export { Badge } from './Badge';
 export { capitalize } from './capitalize';
 export { Container } from './Container';
+export { DialogButton } from './DialogButton';
 export { fraymark } from './fraymark';
 export { CRITTER_IMAGES, CRITTER_SPRITES } from './images';
 export { Input } from './Input';

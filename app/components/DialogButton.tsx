@@ -1,0 +1,53 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { SIZES } from '../theme';
+import { Container } from './Container';
+import { Words } from './Words';
+
+type Props = {
+  label: string;
+  onPress: () => void;
+  /** The dialog's visibility: the area is raised while it shows and flat while it fades. */
+  visible: boolean;
+  /** Space kept at the button row's left and right. */
+  inset?: number;
+  /** Round the row's bottom-left corner too, not only the bottom-right one. */
+  roundBottomLeft?: boolean;
+};
+
+const AREA_PADDING_TOP = 2;
+const AREA_ELEVATION = 1;
+const ROW_HEIGHT = 62;
+const PRESSED_OPACITY = 0.2;
+
+/** A dialog's one-button area: a full-width, bold label across the card's foot. */
+export function DialogButton({ label, onPress, visible, inset, roundBottomLeft = false }: Props) {
+  return (
+    <Container paddingTop={AREA_PADDING_TOP} style={{ elevation: visible ? AREA_ELEVATION : 0 }}>
+      <TouchableOpacity
+        activeOpacity={PRESSED_OPACITY}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+      >
+        <Container
+          row
+          height={ROW_HEIGHT}
+          marginLeft={inset}
+          marginRight={inset}
+          borderBottomLeftRadius={roundBottomLeft ? SIZES.XXXXS : 0}
+          borderBottomRightRadius={SIZES.XXXXS}
+          style={styles.centred}
+        >
+          <Words bold fontSize={SIZES.S}>
+            {label}
+          </Words>
+        </Container>
+      </TouchableOpacity>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { justifyContent: 'center', alignItems: 'center' },
+});
