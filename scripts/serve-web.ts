@@ -1,62 +1,84 @@
 /**
  * Serves the production web build in dist/ on localhost. With --build it exports the
- * bundle first. Unknown paths fall back to index.html, and HEAD is answered like GET,
- * which the network-state probe relies on.
+ * bundle first. The files are served by sirv; around it this server keeps what the app
+ * needs of its host: HEAD answered like GET (the network-state probe sends `HEAD /`), the
+ * page for every app path (so a shared address or a reload opens that screen), and a 404
+ * for a missing file, which is a broken build, not an address.
  */
 import { execFileSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { createServer } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+
+import sirv from 'sirv';
 
 const ROOT = resolve(__dirname, '..', 'dist');
 
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.ico': 'image/x-icon',
-  '.svg': 'image/svg+xml',
-  '.css': 'text/css',
-  '.map': 'application/json',
-};
+const ALLOWED_METHODS = 'GET, HEAD';
 
-/** Maps a request path to a file inside dist, or null when it would leave dist. */
-export function resolveRequestPath(root: string, urlPath: string): string | null {
+// Expo names the bundle and every asset after a hash of its content, so a name never
+// serves two contents and the browser may keep them for good.
+const HASHED_NAME = /[.-][0-9a-f]{20,}\.\w+$/;
+
+/**
+ * The request's path, decoded, or null when it is malformed or climbs above the root
+ * (`/..%2fpackage.json`, `/%2e%2e/package.json`). sirv only serves files it listed under
+ * the root, so this is the first of two walls; it also keeps such a path from getting the
+ * page with a 200.
+ */
+export function requestPath(url: string): string | null {
   let decoded: string;
   try {
-    decoded = decodeURIComponent(urlPath.split('?')[0] ?? '/');
+    decoded = decodeURIComponent(url.split('?')[0] ?? '/');
   } catch {
     return null;
   }
-  const candidate = normalize(join(root, decoded));
-  if (candidate !== root && !candidate.startsWith(root + sep)) return null;
-  return candidate;
+  let depth = 0;
+  for (const segment of decoded.split(/[/\\]/)) {
+    if (segment === '..') depth -= 1;
+    else if (segment !== '' && segment !== '.') depth += 1;
+    if (depth < 0) return null;
+  }
+  return decoded;
+}
+
+function setHeaders(res: ServerResponse, pathname: string) {
+  res.setHeader('X-Content-Type-Options', 'nosniff');
+  res.setHeader(
+    'Cache-Control',
+    HASHED_NAME.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache',
+  );
+}
+
+function refuse(res: ServerResponse, status: number, headers: Record<string, string> = {}) {
+  res.writeHead(status, { 'X-Content-Type-Options': 'nosniff', ...headers }).end();
 }
 
 export function startServer(port: number, root = ROOT) {
-  const server = createServer((req, res) => {
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405).end();
-      return;
-    }
-    let file = resolveRequestPath(root, req.url ?? '/');
-    if (file === null) {
-      res.writeHead(400).end();
-      return;
-    }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    res.writeHead(200, {
-      'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
-      'Content-Length': statSync(file).size,
-      'Cache-Control': 'no-cache',
-    });
-    if (req.method === 'HEAD') res.end();
-    else createReadStream(file).pipe(res);
+  // `single` sends index.html for a path that names no file; sirv leaves paths with a
+  // file extension out of that, so a missing script or picture ends in onNoMatch.
+  const files = sirv(root, {
+    dev: false,
+    etag: true,
+    single: true,
+    setHeaders,
+    onNoMatch: (_req, res) => refuse(res, 404),
   });
+  const handle = (req: IncomingMessage, res: ServerResponse) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      refuse(res, 405, { Allow: ALLOWED_METHODS });
+      return;
+    }
+    if (requestPath(req.url ?? '/') === null) {
+      refuse(res, 400);
+      return;
+    }
+    files(req, res);
+  };
+  const server = createServer(handle);
   return new Promise<{ url: string; close: () => Promise<void> }>((done, fail) => {
     server.once('error', fail);
     server.listen(port, '127.0.0.1', () => {
@@ -78,7 +100,10 @@ export function buildWeb() {
 }
 
 if (require.main === module) {
-  if (process.argv.includes('--build')) buildWeb();
+  const { values: options } = parseArgs({
+    options: { build: { type: 'boolean', default: false } },
+  });
+  if (options.build) buildWeb();
   if (!existsSync(join(ROOT, 'index.html'))) {
     console.error('No web build in dist/: run `npm run web` (it builds first).');
     process.exit(1);
