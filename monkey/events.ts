@@ -1,5 +1,5 @@
 /** The exerciser's input stream: what to do next, drawn from a seeded generator. */
-import type { Random } from './random';
+import type { Rng } from '../scripts/seededRandom';
 
 export type Point = { x: number; y: number };
 
@@ -35,7 +35,7 @@ const WEIGHTS: [MonkeyEvent['kind'], number][] = [
 ];
 const TOTAL_WEIGHT = WEIGHTS.reduce((sum, [, weight]) => sum + weight, 0);
 
-function pickKind(random: Random): MonkeyEvent['kind'] {
+function pickKind(random: Rng): MonkeyEvent['kind'] {
   let roll = random.next() * TOTAL_WEIGHT;
   for (const [kind, weight] of WEIGHTS) {
     roll -= weight;
@@ -44,20 +44,20 @@ function pickKind(random: Random): MonkeyEvent['kind'] {
   return 'tap';
 }
 
-const point = (random: Random, { width, height }: Viewport): Point => ({
-  x: random.int(0, width),
-  y: random.int(0, height),
+const point = (random: Rng, { width, height }: Viewport): Point => ({
+  x: random.int(0, width - 1),
+  y: random.int(0, height - 1),
 });
 
 /** A short text of one flavour: a name's start, plain ASCII, accented letters, emoji or oddities. */
-export function randomText(random: Random, names: readonly string[]): string {
-  const length = random.int(1, 9);
+export function randomText(random: Rng, names: readonly string[]): string {
+  const length = random.int(1, 8);
   const from = (make: () => string) => Array.from({ length }, make).join('');
-  switch (random.int(0, 5)) {
+  switch (random.int(0, 4)) {
     case 0:
-      return random.pick(names).slice(0, random.int(1, 6));
+      return random.pick(names).slice(0, random.int(1, 5));
     case 1:
-      return from(() => String.fromCharCode(random.int(32, 127)));
+      return from(() => String.fromCharCode(random.int(32, 126)));
     case 2:
       return from(() => random.pick([...ACCENTED]));
     case 3:
@@ -68,8 +68,8 @@ export function randomText(random: Random, names: readonly string[]): string {
 }
 
 /** A long paste: many short texts run together, up to a few thousand characters. */
-export function randomPaste(random: Random, names: readonly string[]): string {
-  const parts = random.int(20, 400);
+export function randomPaste(random: Rng, names: readonly string[]): string {
+  const parts = random.int(20, 399);
   return Array.from({ length: parts }, () => randomText(random, names)).join('');
 }
 
@@ -77,7 +77,7 @@ export function randomPaste(random: Random, names: readonly string[]): string {
  * An endless stream of events. Network switches keep track of the state they left, and an
  * offline spell is short: while offline, each event has a good chance of being the way back.
  */
-export function eventStream(random: Random, viewport: Viewport, names: readonly string[]) {
+export function eventStream(random: Rng, viewport: Viewport, names: readonly string[]) {
   let online = true;
   return (): MonkeyEvent => {
     if (!online && random.chance(0.25)) {
@@ -94,15 +94,15 @@ export function eventStream(random: Random, viewport: Viewport, names: readonly 
           kind,
           from,
           to: {
-            x: Math.min(viewport.width - 1, Math.max(0, from.x + random.int(-40, 41))),
-            y: random.int(0, viewport.height),
+            x: Math.min(viewport.width - 1, Math.max(0, from.x + random.int(-40, 40))),
+            y: random.int(0, viewport.height - 1),
           },
-          steps: random.int(2, 12),
+          steps: random.int(2, 11),
         };
       }
       case 'swipe': {
         const from = point(random, viewport);
-        return { kind, from, to: { x: random.int(0, viewport.width), y: from.y } };
+        return { kind, from, to: { x: random.int(0, viewport.width - 1), y: from.y } };
       }
       case 'type':
         return { kind, text: randomText(random, names) };

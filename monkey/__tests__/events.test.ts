@@ -1,28 +1,14 @@
+import { Rng } from '../../scripts/seededRandom';
 import { eventStream, randomPaste, randomText } from '../events';
 import type { MonkeyEvent, Point } from '../events';
-import { seeded } from '../random';
 
 const VIEWPORT = { width: 360, height: 640 };
 const NAMES = ['gearbug', 'sootoleth', 'emberling'];
 
 const take = (seed: number, count: number): MonkeyEvent[] => {
-  const next = eventStream(seeded(seed), VIEWPORT, NAMES);
+  const next = eventStream(new Rng(seed), VIEWPORT, NAMES);
   return Array.from({ length: count }, next);
 };
-
-describe('seeded', () => {
-  it('repeats its sequence for a seed and differs between seeds', () => {
-    const draw = (seed: number) => Array.from({ length: 20 }, seeded(seed).next);
-    expect(draw(7)).toEqual(draw(7));
-    expect(draw(7)).not.toEqual(draw(8));
-  });
-
-  it('keeps integers inside their range and reaches both ends', () => {
-    const random = seeded(3);
-    const rolls = Array.from({ length: 2000 }, () => random.int(-2, 3));
-    expect(new Set(rolls)).toEqual(new Set([-2, -1, 0, 1, 2]));
-  });
-});
 
 describe('eventStream', () => {
   const events = take(42, 3000);
@@ -64,7 +50,7 @@ describe('eventStream', () => {
 });
 
 describe('texts', () => {
-  const random = seeded(5);
+  const random = new Rng(5);
   const texts = Array.from({ length: 400 }, () => randomText(random, NAMES));
 
   it.each([

@@ -1,12 +1,12 @@
 /** Draws one critter as an SVG document from its record and its family. */
 import type { Critter, ElementName } from '../../app/data/types';
 import { ELEMENT_COLORS } from '../../app/theme/colors';
+import { Rng } from '../seededRandom';
 import { darken, lighten, mix, shift, withMinSaturation } from './color';
 import type { FeatureName, Genes, Slot } from './genes';
 import { FEATURE_SLOT, familyGenes } from './genes';
 import type { Anchor, Blob, BodyPlan } from './plans';
 import { PLANS, bendLine, blobPoint, tube } from './plans';
-import { Rng } from './prng';
 import * as S from './shapes';
 import type { Ellipse, Pt } from './sketch';
 import { Sketch, polar, pt } from './sketch';

@@ -1,7 +1,7 @@
 /** Family-level choices, drawn once per family so every stage shares plan, palette and features. */
 import type { ElementName } from '../../app/data/types';
+import { Rng } from '../seededRandom';
 import type { PlanName } from './plans';
-import { Rng } from './prng';
 
 export type FeatureName =
   | 'roundEars'

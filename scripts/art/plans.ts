@@ -1,5 +1,5 @@
 /** Body plans: each builds the outline of a body and head and the named anchors parts attach to. */
-import type { Rng } from './prng';
+import type { Rng } from '../seededRandom';
 import type { Ellipse, Pt } from './sketch';
 import { DEG, polar, pt } from './sketch';
 

@@ -3,6 +3,7 @@
  * generate.ts writes the result; the roster test rebuilds it to prove the files current.
  */
 import type { Critter, CritterElement } from '../../app/data/types';
+import { mulberry32, shuffled } from '../seededRandom';
 import {
   ELEMENT_ORDER,
   ENDINGS,
@@ -36,26 +37,6 @@ type Plan = {
   readonly size: number;
   readonly written?: WrittenFamily;
 };
-
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-function shuffled<T>(items: readonly T[], random: () => number): T[] {
-  const out = [...items];
-  for (let i = out.length - 1; i > 0; i -= 1) {
-    const j = Math.floor(random() * (i + 1));
-    [out[i], out[j]] = [out[j], out[i]];
-  }
-  return out;
-}
 
 const VOWELS = 'aeiouy';
 const isVowel = (ch: string): boolean => VOWELS.includes(ch);
