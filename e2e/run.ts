@@ -1,12 +1,13 @@
 /**
  * Runs the browser tests: builds the production web bundle, serves it on localhost, starts
  * one chromium for all test files and runs e2e/*.test.ts against them with node's test
- * runner. `--no-build` reuses the bundle already in dist/; other arguments go to the test
- * runner (for instance --test-name-pattern=offline).
+ * runner. `--no-build` reuses the bundle already in dist/; `--test-name-pattern=offline`
+ * (as often as wanted) picks the tests to run.
  */
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { parseArgs } from 'node:util';
 
 import { chromium } from 'playwright-core';
 
@@ -18,12 +19,19 @@ function shout(lines: string[]) {
   console.error(['', bar, ...lines.map((line) => `!!  ${line}`), bar, ''].join('\n'));
 }
 
+const { values: options } = parseArgs({
+  options: {
+    'no-build': { type: 'boolean', default: false },
+    'test-name-pattern': { type: 'string', multiple: true, default: [] },
+  },
+});
+
 function runTests(files: string[], env: NodeJS.ProcessEnv): Promise<number> {
-  const passed = process.argv.slice(2).filter((arg) => arg !== '--no-build');
+  const patterns = options['test-name-pattern'].map((pattern) => `--test-name-pattern=${pattern}`);
   return new Promise((done) => {
     const child = spawn(
       process.execPath,
-      ['--import', 'tsx', '--test', '--test-concurrency=1', ...passed, ...files],
+      ['--import', 'tsx', '--test', '--test-concurrency=1', ...patterns, ...files],
       { stdio: 'inherit', env },
     );
     child.on('exit', (code, signal) => done(code ?? (signal ? 1 : 0)));
@@ -42,7 +50,7 @@ async function main(): Promise<number> {
     return isCi() ? 1 : 0;
   }
 
-  if (!process.argv.includes('--no-build')) buildWeb();
+  if (!options['no-build']) buildWeb();
 
   const files = readdirSync(__dirname)
     .filter((name) => name.endsWith('.test.ts'))

@@ -8,6 +8,7 @@
  *   --no-build   reuse the export in reports/monkey/dist
  */
 import { join } from 'node:path';
+import { parseArgs } from 'node:util';
 
 import { chromium } from 'playwright-core';
 import type { Locator, Page } from 'playwright-core';
@@ -16,10 +17,11 @@ import { ALL_CRITTERS } from '../app/data';
 import { capitalised, critterLabel, grid, searchField, suggestionRows, text } from '../e2e/app';
 import { CHROMIUM_ARGS, VIEWPORT, chromiumPath } from '../e2e/browser';
 import { buildApp, REPO_ROOT } from '../scripts/benchmark/build';
+import { positiveNumber, wholeNumber } from '../scripts/options';
+import { Rng } from '../scripts/seededRandom';
 import { startServer } from '../scripts/serve-web';
 import { eventStream } from './events';
 import type { MonkeyEvent } from './events';
-import { seeded } from './random';
 
 const DIST = join(REPO_ROOT, 'reports', 'monkey', 'dist');
 const SCREENSHOT = join(REPO_ROOT, 'reports', 'monkey', 'failure.png');
@@ -29,10 +31,13 @@ const RECENT = 25;
 // are the browser's words about our switch, not the app's.
 const OFFLINE_NOISE = /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED/;
 
-function argument(name: string): string | undefined {
-  const at = process.argv.indexOf(name);
-  return at >= 0 ? process.argv[at + 1] : undefined;
-}
+const { values: options } = parseArgs({
+  options: {
+    events: { type: 'string', default: '2000' },
+    seed: { type: 'string' },
+    'no-build': { type: 'boolean', default: false },
+  },
+});
 
 const describe = (event: MonkeyEvent): string => {
   const json = JSON.stringify(event);
@@ -157,10 +162,13 @@ async function stillWorks(page: Page): Promise<void> {
 }
 
 async function main(): Promise<boolean> {
-  const count = Number(argument('--events') ?? 2000);
-  const seed = Number(argument('--seed') ?? Math.floor(Math.random() * 2 ** 31));
+  const count = positiveNumber(options.events, '--events');
+  const seed =
+    options.seed === undefined
+      ? Math.floor(Math.random() * 2 ** 31)
+      : wholeNumber(options.seed, '--seed');
   console.log(`monkey: ${count} events, seed ${seed}`);
-  if (!process.argv.includes('--no-build')) buildApp(DIST);
+  if (!options['no-build']) buildApp(DIST);
 
   const server = await startServer(0, DIST);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
@@ -188,7 +196,7 @@ async function main(): Promise<boolean> {
     await page.goto(server.url);
     await grid(page).waitFor({ timeout: 30_000 });
 
-    const random = seeded(seed);
+    const random = new Rng(seed);
     const next = eventStream(
       random,
       VIEWPORT,
@@ -200,7 +208,7 @@ async function main(): Promise<boolean> {
       recent.push(`#${done + 1} ${describe(event)}`);
       if (recent.length > RECENT) recent.shift();
       await perform(page, event);
-      await page.waitForTimeout(random.int(0, 60));
+      await page.waitForTimeout(random.int(0, 59));
       if (new URL(page.url()).origin !== origin) problems.push(`left the app for ${page.url()}`);
     }
     if (problems.length === 0) {

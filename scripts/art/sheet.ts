@@ -4,10 +4,12 @@
  */
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { parseArgs } from 'node:util';
 import { Resvg } from '@resvg/resvg-js';
 
 import type { ElementName } from '../../app/data/types';
 import { ELEMENT_COLORS } from '../../app/theme/colors';
+import { positiveNumber } from '../options';
 import { ICON_SIZE, drawCritterSvg, PICTURE_SIZE } from './critterArt';
 import { renderPng } from './render';
 import { artJobs } from './roster';
@@ -18,29 +20,37 @@ const FONT = path.join(
   'node_modules/@expo-google-fonts/source-sans-pro/SourceSansPro_700Bold.ttf',
 );
 
-function arg(name: string): string | undefined {
-  const i = process.argv.indexOf(`--${name}`);
-  return i >= 0 ? process.argv[i + 1] : undefined;
-}
+const { values: options } = parseArgs({
+  options: {
+    from: { type: 'string' },
+    to: { type: 'string' },
+    ids: { type: 'string' },
+    cols: { type: 'string', default: '20' },
+    tile: { type: 'string' },
+    out: { type: 'string' },
+    draw: { type: 'boolean', default: false },
+    big: { type: 'boolean', default: false },
+  },
+});
 
 async function main(): Promise<void> {
   const jobs = artJobs();
-  const from = Number(arg('from') ?? 1);
-  const to = Number(arg('to') ?? jobs.length);
-  const draw = process.argv.includes('--draw');
-  const big = process.argv.includes('--big');
-  const cols = Number(arg('cols') ?? 20);
+  const from = options.from === undefined ? 1 : positiveNumber(options.from, '--from');
+  const to = options.to === undefined ? jobs.length : positiveNumber(options.to, '--to');
+  const { draw, big } = options;
+  const cols = positiveNumber(options.cols, '--cols');
   const out =
-    arg('out') ??
+    options.out ??
     path.join(
       ROOT,
       'reports',
       from === 1 && to === jobs.length ? 'contact-sheet.png' : `sheet-${from}-${to}.png`,
     );
-  const tile = Number(arg('tile') ?? (big ? 256 : 96));
+  const tile =
+    options.tile === undefined ? (big ? 256 : 96) : positiveNumber(options.tile, '--tile');
   const cellW = tile + 12;
   const cellH = tile + 30;
-  const only = arg('ids')?.split(',');
+  const only = options.ids?.split(',');
   const picked = only ? jobs.filter((j) => only.includes(j.critter.id)) : jobs.slice(from - 1, to);
   const rows = Math.ceil(picked.length / cols);
   const parts: string[] = [];

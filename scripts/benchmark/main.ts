@@ -12,10 +12,12 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { parseArgs } from 'node:util';
 
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/browser';
+import { positiveNumber } from '../options';
 import { startServer } from '../serve-web';
 import { BLANK_PROJECT, REPO_ROOT, buildApp, buildBlank, bundleSize } from './build';
 import { machine, renderMarkdown, renderTable } from './report';
@@ -33,13 +35,19 @@ import {
 } from './scenarios';
 import { frameSummary, median, ratio, summarize } from './stats';
 
-function argument(name: string): string | undefined {
-  const at = process.argv.indexOf(name);
-  return at >= 0 ? process.argv[at + 1] : undefined;
-}
+const { values: flags } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '5' },
+    cpu: { type: 'string', default: '4' },
+    only: { type: 'string' },
+    'no-build': { type: 'boolean', default: false },
+    dist: { type: 'string' },
+    docs: { type: 'boolean', default: false },
+  },
+});
 
 const REPORT_DIR = join(REPO_ROOT, 'reports', 'bench');
-const APP_DIST = argument('--dist') ?? join(REPORT_DIR, 'app-dist');
+const APP_DIST = flags.dist ?? join(REPORT_DIR, 'app-dist');
 const BLANK_DIST = join(BLANK_PROJECT, 'dist');
 const SECTIONS = ['start', 'search', 'grid', 'motion', 'memory'] as const;
 type Section = (typeof SECTIONS)[number];
@@ -54,13 +62,13 @@ async function repeat<T>(runs: number, label: string, run: () => Promise<T>): Pr
 }
 
 async function main() {
-  const runs = Number(argument('--runs') ?? 5);
-  const cpuRate = Number(argument('--cpu') ?? 4);
-  const only = argument('--only')?.split(',');
+  const runs = positiveNumber(flags.runs, '--runs');
+  const cpuRate = positiveNumber(flags.cpu, '--cpu');
+  const only = flags.only?.split(',');
   const unknown = only?.filter((name) => !(SECTIONS as readonly string[]).includes(name));
   if (unknown?.length) throw new Error(`unknown --only sections: ${unknown.join(', ')}`);
   const wanted = (section: Section) => !only || only.includes(section);
-  if (!process.argv.includes('--no-build') && !argument('--dist')) {
+  if (!flags['no-build'] && !flags.dist) {
     console.log('bench: exporting the app and the blank app for the web');
     buildApp(APP_DIST);
     buildBlank();
@@ -149,7 +157,7 @@ async function main() {
   mkdirSync(REPORT_DIR, { recursive: true });
   writeFileSync(join(REPORT_DIR, 'bench.json'), `${JSON.stringify(report, null, 2)}\n`);
   console.log(renderTable(report));
-  if (process.argv.includes('--docs')) {
+  if (flags.docs) {
     writeFileSync(join(REPO_ROOT, 'docs', 'performance.md'), renderMarkdown(report));
   }
   console.log(`bench: report written to ${join(REPORT_DIR, 'bench.json')}`);
