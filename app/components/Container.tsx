@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import type {
+  AccessibilityProps,
   DimensionValue,
   GestureResponderHandlers,
   LayoutChangeEvent,
@@ -11,18 +12,12 @@ import type {
 
 import { NO_FLEX } from './noFlex';
 
-// What assistive technology is told about the box, and a name for tests to find it by.
-type AccessibilityProps = Pick<
-  ViewProps,
-  | 'testID'
-  | 'accessible'
-  | 'accessibilityRole'
-  | 'accessibilityLabel'
-  // The one spelling that hides a box and what it holds on phones and in the browser alike.
-  | 'aria-hidden'
->;
+// Everything assistive technology is told about the box goes through as given, and a name for
+// tests to find it by.
+type PassedThrough = AccessibilityProps &
+  Pick<ViewProps, 'testID' | 'nativeID' | 'focusable' | 'tabIndex'>;
 
-type Props = AccessibilityProps & {
+type Props = PassedThrough & {
   children?: ReactNode;
   row?: boolean;
   absolute?: boolean;
@@ -85,18 +80,44 @@ function containerStyle(props: Props, styleSetsFlex: boolean): ViewStyle {
 }
 
 export function Container(props: Props) {
-  const { children, style, pointerEvents, panHandlers, onLayout } = props;
+  const {
+    children,
+    style,
+    pointerEvents,
+    panHandlers,
+    onLayout,
+    // The box's own arguments, read by containerStyle; what is left is passed through.
+    row,
+    absolute,
+    flex,
+    flexWrap,
+    width,
+    height,
+    margin,
+    marginTop,
+    marginLeft,
+    marginRight,
+    marginBottom,
+    padding,
+    paddingTop,
+    paddingLeft,
+    paddingRight,
+    paddingBottom,
+    borderRadius,
+    borderTopLeftRadius,
+    borderTopRightRadius,
+    borderBottomLeftRadius,
+    borderBottomRightRadius,
+    backgroundColor,
+    ...passedThrough
+  } = props;
   const styleSetsFlex = 'flex' in (StyleSheet.flatten(style as StyleProp<ViewStyle>) ?? {});
   return (
     <Animated.View
+      {...passedThrough}
       style={[containerStyle(props, styleSetsFlex), style]}
       pointerEvents={pointerEvents}
       onLayout={onLayout}
-      testID={props.testID}
-      accessible={props.accessible}
-      accessibilityRole={props.accessibilityRole}
-      accessibilityLabel={props.accessibilityLabel}
-      aria-hidden={props['aria-hidden']}
       {...panHandlers}
     >
       {children}

@@ -1,7 +1,8 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { SIZES } from '../theme';
 import { Container } from './Container';
+import { Touchable } from './Touchable';
 import { Words } from './Words';
 
 type Props = {
@@ -18,18 +19,12 @@ type Props = {
 const AREA_PADDING_TOP = 2;
 const AREA_ELEVATION = 1;
 const ROW_HEIGHT = 62;
-const PRESSED_OPACITY = 0.2;
 
 /** A dialog's one-button area: a full-width, bold label across the card's foot. */
 export function DialogButton({ label, onPress, visible, inset, roundBottomLeft = false }: Props) {
   return (
     <Container paddingTop={AREA_PADDING_TOP} style={{ elevation: visible ? AREA_ELEVATION : 0 }}>
-      <TouchableOpacity
-        activeOpacity={PRESSED_OPACITY}
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-      >
+      <Touchable onPress={onPress} accessibilityLabel={label}>
         <Container
           row
           height={ROW_HEIGHT}
@@ -43,7 +38,7 @@ export function DialogButton({ label, onPress, visible, inset, roundBottomLeft =
             {label}
           </Words>
         </Container>
-      </TouchableOpacity>
+      </Touchable>
     </Container>
   );
 }

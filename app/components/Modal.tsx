@@ -1,10 +1,18 @@
 import { Component } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
-import { ANIMATION, COLORS, COMMON_LANG, SIZES, USE_NATIVE_DRIVER } from '../theme';
+import {
+  ANIMATION,
+  COLORS,
+  COMMON_LANG,
+  SIZES,
+  TRANSITION_DURATION,
+  USE_NATIVE_DRIVER,
+} from '../theme';
 import { Container } from './Container';
 import { DialogButton } from './DialogButton';
+import { Touchable } from './Touchable';
 import { Words } from './Words';
 
 export type RenderContentFn = () => ReactNode;
@@ -28,7 +36,6 @@ export type ModalContent = {
   renderButtonFn?: RenderButtonFn | null;
 };
 
-const FADE_DURATION = 330;
 const CARD_WIDTH_RATIO = 0.77;
 const CARD_HEIGHT_RATIO = 0.5;
 const CARD_ELEVATION = 4;
@@ -70,7 +77,7 @@ export class Modal extends Component<Props, State> {
     // Starts from wherever the opacity stands, so a quick hide-then-show does not flash.
     this.fade = Animated.timing(this.animVal, {
       toValue: this.state.visible ? 1 : 0,
-      duration: FADE_DURATION,
+      duration: TRANSITION_DURATION,
       easing: ANIMATION.EASE_OUT,
       useNativeDriver: USE_NATIVE_DRIVER,
     });
@@ -117,8 +124,9 @@ export class Modal extends Component<Props, State> {
         pointerEvents={visible ? 'auto' : 'none'}
         style={[styles.topLeft, { opacity: this.animVal }]}
       >
-        <TouchableOpacity
-          activeOpacity={1}
+        <Touchable
+          dimsWhenPressed={false}
+          accessibilityRole="none"
           onPress={noop}
           accessible={false}
           focusable={false}
@@ -131,7 +139,7 @@ export class Modal extends Component<Props, State> {
             backgroundColor={COLORS.BLACK}
             style={styles.backdrop}
           />
-        </TouchableOpacity>
+        </Touchable>
         <Container
           absolute
           width={cardWidth}

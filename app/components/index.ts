@@ -8,5 +8,6 @@ export { Input } from './Input';
 export { Modal } from './Modal';
 export type { ModalContent, RenderButtonFn, RenderContentFn } from './Modal';
 export { Ripple } from './Ripple';
+export { Touchable } from './Touchable';
 export { WORD_STYLES, Words } from './Words';
 export type { WordStyle } from './Words';

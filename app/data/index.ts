@@ -1,6 +1,7 @@
 export { ALL_CRITTERS, critterFromId } from './roster';
 export { CRITTER_LIST_TRIE, Trie } from './trie';
 export type { SearchLimit } from './trie';
+export { elementName, primaryElement } from './elementName';
 export { ELEMENTS, ELEMENTS_COUNT, TYPE_CHART, TYPE_CHART_ELEMENTS_INDEX } from './typeChart';
 export { compareCritter, getCritterAtkDetails, getCritterDefDetails } from './matchups';
 export type { ElementList, MatchupLists } from './matchups';

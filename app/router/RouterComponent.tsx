@@ -7,19 +7,13 @@ import { connect } from 'react-redux';
 import type { ConnectedProps } from 'react-redux';
 
 import { Modal } from '../components';
-import { HOME_STATE, navigate } from '../store';
-import type { RootState } from '../store';
+import { HOME_STATE, navigate, selectScreenSize } from '../store';
 import { AppRouterContainer } from './AppRouterContainer';
 import { applyForegroundAnswer, applyNetworkReport, isForeground } from './connectivity';
 import { showNoConnectionModal } from './noConnectionModal';
 import { PortraitColumn } from './PortraitColumn';
 
-const mapStateToProps = ({ common }: RootState) => ({
-  screenWidth: common.screenWidth,
-  screenHeight: common.screenHeight,
-});
-
-const connector = connect(mapStateToProps);
+const connector = connect(selectScreenSize);
 
 type Props = ConnectedProps<typeof connector>;
 

@@ -5,11 +5,9 @@ import type {
 } from '@react-navigation/stack';
 import { Animated } from 'react-native';
 
-import { ANIMATION } from '../theme';
+import { ANIMATION, TRANSITION_DURATION } from '../theme';
 
 type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
-
-export const TRANSITION_DURATION = 330;
 
 export const CARD_SLIDE: TransitionSpec = {
   animation: 'timing',

@@ -7,6 +7,7 @@ export { INITIAL_STATE as HOME_INITIAL_STATE, PAGE_SIZE, homeReducer } from './r
 export type { HomeState } from './reducers/home';
 export { INITIAL_STATE as STACK_INITIAL_STATE, stackReducer } from './reducers/stack';
 export { rootReducer } from './rootReducer';
+export { selectScreenSize } from './selectors';
 export { makeStore } from './store';
 export type { AppDispatch, AppStore, AppThunk, PreloadedState, RootState } from './store';
 export type {
@@ -19,4 +20,5 @@ export type {
   StackState,
   StatusAction,
 } from './types';
-export { WEB_COLUMN_MAX_WIDTH, readWindowSize } from './windowSize';
+export { WEB_COLUMN_MAX_WIDTH } from './webColumn';
+export { readWindowSize } from './windowSize';

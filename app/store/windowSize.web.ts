@@ -1,9 +1,7 @@
 import { Dimensions } from 'react-native';
 
 import type { ScreenDimensions } from './types';
-
-/** The widest column the web build draws the app in. */
-export const WEB_COLUMN_MAX_WIDTH = 480;
+import { WEB_COLUMN_MAX_WIDTH } from './webColumn';
 
 // In a browser the app is a centred portrait column, so its width is the column's, not the window's.
 export function readWindowSize(): Required<ScreenDimensions> {

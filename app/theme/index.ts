@@ -1,10 +1,8 @@
-export { ANIMATION } from './animation';
+export { ANIMATION, TRANSITION_DURATION } from './animation';
 export { COLORS, ELEMENT_COLORS } from './colors';
 export type { ElementPalette } from './colors';
-export { cubicBezier } from './cubicBezier';
-export type { Easing } from './cubicBezier';
 export { FONT_FAMILIES } from './fonts';
 export { COMMON_LANG, DETAILS_LANG, HOME_LANG } from './lang';
-export { USE_NATIVE_DRIVER } from './motion';
+export { PRESSED_OPACITY, USE_NATIVE_DRIVER } from './motion';
 export { SIZES } from './sizes';
 export type { SizeName } from './sizes';

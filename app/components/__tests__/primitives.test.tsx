@@ -144,6 +144,22 @@ describe('Container', () => {
     expect(screen.queryByText('behind')).toBeNull();
     expect(screen.getByText('behind', { includeHiddenElements: true })).toBeTruthy();
   });
+
+  it.each([
+    ['role', 'alert'],
+    ['accessibilityState', { selected: true, disabled: false }],
+    ['accessibilityHint', 'Opens the details'],
+    ['accessibilityLiveRegion', 'polite'],
+    ['aria-live', 'assertive'],
+    ['aria-modal', true],
+    ['accessibilityViewIsModal', true],
+    ['importantForAccessibility', 'no-hide-descendants'],
+    ['nativeID', 'verdict'],
+    ['focusable', false],
+  ])('passes %s through to its box as given', (name, value) => {
+    render(<Container {...{ [name]: value }} />);
+    expect((screen.toJSON() as ReactTestRendererJSON).props[name]).toEqual(value);
+  });
 });
 
 describe('animated style members', () => {

@@ -1,8 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { TouchableOpacity } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Container } from '../../components';
+import { Container, Touchable } from '../../components';
 import { COLORS, SIZES } from '../../theme';
 import { BACK_ICON_SIZE, BACK_LABEL } from './labels';
 
@@ -12,18 +11,10 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-const PRESSED_OPACITY = 0.2;
-
 /** The chevron that leaves the details and duel screens, padded to a generous touch area. */
 export function BackButton({ onPress, style }: Props) {
   return (
-    <TouchableOpacity
-      activeOpacity={PRESSED_OPACITY}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={BACK_LABEL}
-      style={style}
-    >
+    <Touchable onPress={onPress} accessibilityLabel={BACK_LABEL} style={style}>
       <Container
         row
         paddingTop={SIZES.XL}
@@ -33,6 +24,6 @@ export function BackButton({ onPress, style }: Props) {
       >
         <MaterialIcons name="chevron-left" size={BACK_ICON_SIZE} color={COLORS.DARK_GREY} />
       </Container>
-    </TouchableOpacity>
+    </Touchable>
   );
 }

@@ -12,10 +12,11 @@ import {
   Words,
   WORD_STYLES,
 } from '../../components';
-import { compareCritter } from '../../data';
+import { compareCritter, primaryElement } from '../../data';
 import type { Critter } from '../../data/types';
-import { navigateBack, resetCompare } from '../../store';
-import type { NavDispatch, RootState } from '../../store';
+import type { ScreenProps } from '../../router/navigationTypes';
+import { navigateBack, resetCompare, selectScreenSize } from '../../store';
+import type { RootState } from '../../store';
 import {
   ANIMATION,
   COLORS,
@@ -30,7 +31,6 @@ import {
   compareLengths,
   isResultShown,
   isSameCritter,
-  paletteKeyOf,
   panelApron,
   panelHeight,
   panelRestTop,
@@ -40,9 +40,7 @@ import {
 } from './compareGeometry';
 import type { CompareLengths, Verdict } from './compareGeometry';
 
-type Props = {
-  navigation: { dispatch: NavDispatch };
-} & ConnectedProps<typeof connector>;
+type Props = ScreenProps<'detailsStack'> & ConnectedProps<typeof connector>;
 
 const DISC_END_OPACITY = 0.7;
 const RESULT_DISC_OPACITY = 0.4;
@@ -53,8 +51,7 @@ const VERDICT_FONT_SIZE = 18;
 const VERDICT_LETTER_SPACING = 0.56;
 
 const mapStateToProps = (state: RootState) => ({
-  screenWidth: state.common.screenWidth,
-  screenHeight: state.common.screenHeight,
+  ...selectScreenSize(state),
   critter1: state.details.viewedCritter,
   critter2: state.details.critterToCompare,
 });
@@ -262,14 +259,14 @@ const CompareView = ({
           leftPosition={0}
           size={W - SIZES.XS}
           duration={RIPPLE_DURATION}
-          color={ELEMENT_COLORS[paletteKeyOf(critter1)].PRIMARY}
+          color={ELEMENT_COLORS[primaryElement(critter1)].PRIMARY}
         />
         <Ripple
           iterations={RIPPLE_ITERATIONS}
           leftPosition={W}
           size={W}
           duration={RIPPLE_DURATION}
-          color={ELEMENT_COLORS[paletteKeyOf(critter2)].PRIMARY}
+          color={ELEMENT_COLORS[primaryElement(critter2)].PRIMARY}
         />
       </Container>
       <Container

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Container, Words } from '../../components';
+import { Container, Touchable, Words } from '../../components';
 import { COLORS, DETAILS_LANG, ELEMENT_COLORS, SIZES } from '../../theme';
 import { COMPARE_ICON_SIZE } from './labels';
 
@@ -13,7 +13,6 @@ type Props = {
 
 const TOP_GAP = 2;
 const BAR_PADDING_TOP = 22;
-const NO_PRESS_FEEDBACK = 1;
 
 export const CompareButton = ({ onPress, topPosition }: Props) => (
   <Container
@@ -23,10 +22,9 @@ export const CompareButton = ({ onPress, topPosition }: Props) => (
     paddingTop={TOP_GAP}
     style={[styles.front, { top: topPosition }]}
   >
-    <TouchableOpacity
-      activeOpacity={NO_PRESS_FEEDBACK}
+    <Touchable
+      dimsWhenPressed={false}
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={DETAILS_LANG.COMPARE}
       style={styles.touch}
     >
@@ -45,7 +43,7 @@ export const CompareButton = ({ onPress, topPosition }: Props) => (
         <Container width={SIZES.XXXS} />
         <Words bold>{DETAILS_LANG.COMPARE}</Words>
       </Container>
-    </TouchableOpacity>
+    </Touchable>
   </Container>
 );
 

@@ -8,6 +8,7 @@ import { Container, Words, WORD_STYLES } from '../../components';
 import { getCritterAtkDetails, getCritterDefDetails } from '../../data';
 import type { MatchupLists } from '../../data';
 import type { ElementName } from '../../data/types';
+import { selectScreenSize } from '../../store';
 import type { RootState } from '../../store';
 import { COLORS, DETAILS_LANG, SIZES } from '../../theme';
 import { ElementBadge } from './ElementBadge';
@@ -22,8 +23,7 @@ const TITLE_LETTER_SPACING = 0.75;
 const HEADING_LETTER_SPACING = 1;
 
 const mapStateToProps = (state: RootState) => ({
-  screenWidth: state.common.screenWidth,
-  screenHeight: state.common.screenHeight,
+  ...selectScreenSize(state),
   critterDetails: state.details.viewedCritter,
 });
 

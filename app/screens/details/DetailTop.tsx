@@ -5,7 +5,9 @@ import { connect } from 'react-redux';
 import type { ConnectedProps } from 'react-redux';
 
 import { capitalize, Container, CRITTER_IMAGES, Words, WORD_STYLES } from '../../components';
-import type { Critter, ElementName } from '../../data/types';
+import { primaryElement } from '../../data';
+import type { Critter, ElementName } from '../../data';
+import { selectScreenSize } from '../../store';
 import type { RootState } from '../../store';
 import { COLORS, ELEMENT_COLORS, SIZES } from '../../theme';
 import { headerEnds } from './headerGeometry';
@@ -26,8 +28,7 @@ const DISC_OPACITY = 0.4;
 const NAME_LETTER_SPACING = 1.25;
 
 const mapStateToProps = (state: RootState) => ({
-  screenWidth: state.common.screenWidth,
-  screenHeight: state.common.screenHeight,
+  ...selectScreenSize(state),
   viewedCritter: state.details.viewedCritter,
 });
 
@@ -63,9 +64,7 @@ const DetailTopView = ({
   const [nameSize, onNameLayout] = useMeasured();
   const [numberSize, onNumberLayout] = useMeasured();
   const critter = viewedCritter ?? critterDetails ?? null;
-  const elementKey: ElementName = critter
-    ? (critter.types[0].toUpperCase() as ElementName)
-    : 'NORMAL';
+  const elementKey: ElementName = critter ? primaryElement(critter) : 'NORMAL';
 
   const measures: HeaderMeasures = useMemo(
     () => ({

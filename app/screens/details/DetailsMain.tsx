@@ -4,9 +4,11 @@ import { connect } from 'react-redux';
 import type { ConnectedProps } from 'react-redux';
 
 import { Container } from '../../components';
-import type { ElementName } from '../../data/types';
-import { navigateBack, updateSelectingCritterToCompare } from '../../store';
-import type { NavDispatch, RootState } from '../../store';
+import { elementName, primaryElement } from '../../data';
+import type { CritterElement } from '../../data';
+import type { ScreenProps } from '../../router/navigationTypes';
+import { navigateBack, selectScreenSize, updateSelectingCritterToCompare } from '../../store';
+import type { RootState } from '../../store';
 import { ELEMENT_COLORS, SIZES } from '../../theme';
 import { BackButton } from './BackButton';
 import { CompareButton } from './CompareButton';
@@ -17,22 +19,19 @@ import { compareButtonTop, drawerEnds, isMostlyVerticalMovement } from './drawer
 import { DRAWER_SURFACE } from './drawerSurface';
 import { ElementBadge } from './ElementBadge';
 
-type Props = {
-  navigation: { dispatch: NavDispatch };
-} & ConnectedProps<typeof connector>;
+type Props = ScreenProps<'detailsStack'> & ConnectedProps<typeof connector>;
 
 const mapStateToProps = (state: RootState) => ({
-  screenWidth: state.common.screenWidth,
-  screenHeight: state.common.screenHeight,
+  ...selectScreenSize(state),
   critterDetails: state.details.viewedCritter,
 });
 
 const connector = connect(mapStateToProps, { navigateBack, updateSelectingCritterToCompare });
 
-export const renderElementBadges = (types: readonly string[]) => (
+export const renderElementBadges = (types: readonly CritterElement[]) => (
   <Container row>
     {types.map((type) => (
-      <ElementBadge key={type} element={type.toUpperCase() as ElementName} />
+      <ElementBadge key={type} element={elementName(type)} />
     ))}
   </Container>
 );
@@ -57,7 +56,6 @@ const DetailsMainView = ({
   if (!critterDetails) return null;
 
   const ends = drawerEnds(screenHeight);
-  const element = critterDetails.types[0].toUpperCase() as ElementName;
 
   const onBackPress = () => {
     goBack(navDispatch);
@@ -65,7 +63,7 @@ const DetailsMainView = ({
   };
 
   return (
-    <Container flex={1} backgroundColor={ELEMENT_COLORS[element].BACKGROUND}>
+    <Container flex={1} backgroundColor={ELEMENT_COLORS[primaryElement(critterDetails)].BACKGROUND}>
       <DetailTop
         animatedValue={drawer.position}
         drawerVisiblePosition={ends.visible}

@@ -3,14 +3,13 @@ import { BackHandler } from 'react-native';
 import { connect } from 'react-redux';
 import type { ConnectedProps } from 'react-redux';
 
+import type { ScreenProps } from '../../router/navigationTypes';
 import { DETAILS_STATE, navigateBack, resetCompare } from '../../store';
-import type { NavDispatch, RootState } from '../../store';
+import type { RootState } from '../../store';
 import { Compare } from './Compare';
 import { DetailsMain } from './DetailsMain';
 
-type Props = {
-  navigation: { dispatch: NavDispatch };
-} & ConnectedProps<typeof connector>;
+type Props = ScreenProps<'detailsStack'> & ConnectedProps<typeof connector>;
 
 const mapStateToProps = (state: RootState) => ({
   currentScreen: state.stack.currentScreen,

@@ -1,6 +1,8 @@
+import { primaryElement } from '../../data/elementName';
 import type { Critter, ElementName } from '../../data/types';
 import { ANIMATION } from '../../theme/animation';
 import { SIZES } from '../../theme/sizes';
+import { TOP_BAND } from './labels';
 
 /** 1: the first critter holds the advantage, 2: the second, 0: neither. */
 export type Verdict = 0 | 1 | 2;
@@ -28,8 +30,6 @@ export type CompareLengths = {
   readonly dy: number;
 };
 
-/** Height of the back-button band, under which the lifted pictures settle. */
-const TOP_BAND = 66;
 const SMALL_PICTURE_DIVISOR = 2.5;
 const SWOLLEN_PICTURE_RATIO = 0.56;
 const WINNER_PICTURE_RATIO = 0.36;
@@ -38,9 +38,6 @@ const RESULT_RATIO = 0.41;
 /** Pictures keep this distance from the side edges. */
 export const PICTURE_INSET = SIZES.XS;
 export const RESULT_TOP = SIZES.XL;
-
-export const paletteKeyOf = (critter: Critter): ElementName =>
-  critter.types[0].toUpperCase() as ElementName;
 
 export const isSameCritter = (critter1: Critter, critter2: Critter): boolean =>
   critter1.id === critter2.id;
@@ -54,9 +51,9 @@ export const verdictPaletteKey = (
   critter1: Critter,
   critter2: Critter,
 ): ElementName => {
-  if (verdict === 1) return paletteKeyOf(critter1);
-  if (verdict === 2) return paletteKeyOf(critter2);
-  return isSameCritter(critter1, critter2) ? paletteKeyOf(critter1) : 'NORMAL';
+  if (verdict === 1) return primaryElement(critter1);
+  if (verdict === 2) return primaryElement(critter2);
+  return isSameCritter(critter1, critter2) ? primaryElement(critter1) : 'NORMAL';
 };
 
 export const compareLengths = (
@@ -88,6 +85,7 @@ export const compareLengths = (
     cx,
     R,
     dx,
+    // The lifted pictures settle under the back-button band.
     dy: R / 4 - t1 + TOP_BAND,
   };
 };

@@ -1,9 +1,8 @@
 import { Animated, PanResponder } from 'react-native';
 import type { GestureResponderHandlers } from 'react-native';
 
-import { ANIMATION } from '../../theme';
+import { ANIMATION, TRANSITION_DURATION } from '../../theme';
 import {
-  DRAWER_SNAP_DURATION,
   drawerEnds,
   drawerRestingPosition,
   drawerStateAfterRelease,
@@ -61,7 +60,7 @@ export class DrawerGesture {
     this.drawerState = drawerStateAfterRelease(this.drawerState, dy);
     Animated.timing(this.position, {
       toValue: drawerRestingPosition(this.drawerState, this.screenHeight),
-      duration: DRAWER_SNAP_DURATION,
+      duration: TRANSITION_DURATION,
       easing: ANIMATION.BOUNCE,
       // The header maps this value onto sizes and offsets, which only the JS driver can move.
       useNativeDriver: false,

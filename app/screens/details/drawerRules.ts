@@ -4,7 +4,6 @@ const HIDDEN_RATIO = 0.639;
 const VISIBLE_RATIO = 0.361;
 /** A release must travel further than this to change the drawer's state. */
 export const DRAWER_SWITCH_DISTANCE = 50;
-export const DRAWER_SNAP_DURATION = 330;
 /** The compare button's full height: padding 2 + 22, glyph 20, padding 24. */
 export const COMPARE_BUTTON_HEIGHT = 68;
 

@@ -1,4 +1,5 @@
 import { SIZES } from '../../theme/sizes';
+import { TOP_BAND } from './labels';
 
 /** Laid-out sizes of the header's two texts; each is 0 until its first layout report. */
 export type HeaderMeasures = {
@@ -47,8 +48,6 @@ export const NO_MEASURES: HeaderMeasures = {
   numberHeight: 0,
 };
 
-/** Height of the back-button band; the compact picture is centred between it and the drawer. */
-const TOP_BAND = 66;
 const DISC_RATIO = 0.41;
 const COMPACT_PICTURE_RATIO = 0.23;
 const LARGE_PICTURE_RATIO = 0.5;
@@ -63,6 +62,7 @@ export const headerEnds = (frame: HeaderFrame, measures: HeaderMeasures): Header
   const D = DISC_RATIO * H;
   const s = COMPACT_PICTURE_RATIO * W;
   const S = LARGE_PICTURE_RATIO * Ph;
+  // The compact picture is centred between the back-button band and the drawer.
   const tv = (Pv - s - TOP_BAND) / 2 + TOP_BAND;
   const th = D / 5 + TOP_BAND;
   const k = tv + s - measures.nameHeight;

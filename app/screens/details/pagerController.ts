@@ -1,7 +1,7 @@
 import { Animated } from 'react-native';
 
-import { ANIMATION } from '../../theme';
-import { PAGE_SNAP_DURATION, pagerTargetAfterDrag } from './pagerRules';
+import { ANIMATION, TRANSITION_DURATION } from '../../theme';
+import { pagerTargetAfterDrag } from './pagerRules';
 import type { Page } from './pagerRules';
 
 /** What the controller needs of the horizontal scroll view. */
@@ -59,7 +59,7 @@ export class PagerController {
     this.page = target.page;
     Animated.timing(this.pageIndicator, {
       toValue: target.page,
-      duration: PAGE_SNAP_DURATION,
+      duration: TRANSITION_DURATION,
       easing: ANIMATION.BOUNCE,
       // The marks' widths are layout, which the native driver cannot animate.
       useNativeDriver: false,

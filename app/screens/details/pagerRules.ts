@@ -4,8 +4,6 @@ export type Page = 1 | 2;
 
 export type PagerTarget = { readonly page: Page; readonly scrollTo: 'start' | 'end' };
 
-export const PAGE_SNAP_DURATION = 330;
-
 /** A drag of at least a third of the width away from the page shown turns the page. */
 export const pagerTargetAfterDrag = (
   currentPage: Page,

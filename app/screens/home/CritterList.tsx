@@ -1,13 +1,13 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { connect } from 'react-redux';
 import type { ConnectedProps } from 'react-redux';
 
-import { Container, CRITTER_SPRITES } from '../../components';
+import { Container, CRITTER_SPRITES, Touchable } from '../../components';
 import type { Critter } from '../../data';
-import { fetchMoreCritter, selectCritterToCompare, viewCritterDetails } from '../../store';
-import type { RootState } from '../../store';
+import type { ScreenNavigation } from '../../router/navigationTypes';
+import { fetchMoreCritter, selectScreenSize } from '../../store';
 import { CritterIcon } from './CritterIcon';
 import { critterAccessibilityLabel, iconBackground } from './critterLabels';
 import {
@@ -23,24 +23,17 @@ import {
   toDisplayList,
 } from './gridLayout';
 import type { GridTile } from './gridLayout';
-import type { HomeNavigation } from './navigation';
-import { usePickGuard } from './pickGuard';
+import { usePickCritter } from './pickCritter';
 
 type OwnProps = {
   critterList: readonly Critter[];
   showAllCritters: boolean;
   isSelectingCritterToCompare: boolean;
-  navigation: HomeNavigation;
+  navigation: ScreenNavigation<'homeStack'>;
 };
 
 // The grid's width is the screen's less the home margins; tiles and row frames follow from it.
-const mapStateToProps = (state: RootState) => ({ screenWidth: state.common.screenWidth });
-
-const connector = connect(mapStateToProps, {
-  fetchMoreCritter,
-  viewCritterDetails,
-  selectCritterToCompare,
-});
+const connector = connect(selectScreenSize, { fetchMoreCritter });
 
 type Props = OwnProps & ConnectedProps<typeof connector>;
 
@@ -71,15 +64,13 @@ function CritterTileView({ tile, index, size, onPick }: TileProps) {
     );
   }
   return (
-    <TouchableOpacity
-      activeOpacity={0.2}
-      accessibilityRole="button"
+    <Touchable
       accessibilityLabel={critterAccessibilityLabel(tile.id, tile.name)}
       onPress={() => onPick(tile)}
       style={[styles.tile, frame, { backgroundColor: iconBackground(tile) }]}
     >
       <CritterIcon source={CRITTER_SPRITES[tile.id]} />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -96,27 +87,10 @@ function CritterGrid({
   navigation,
   screenWidth,
   fetchMoreCritter: fetchMore,
-  viewCritterDetails: openDetails,
-  selectCritterToCompare: pickToCompare,
 }: Props) {
-  const canPick = usePickGuard();
+  const onTilePress = usePickCritter(navigation.dispatch, isSelectingCritterToCompare);
   const displayList = useMemo(() => toDisplayList(critterList), [critterList]);
   const geometry = useMemo(() => gridGeometry(screenWidth), [screenWidth]);
-
-  // Stable while the mode stays, so memoised tiles redraw only when what a tap does changes.
-  const onTilePress = useCallback(
-    (critter: Critter) => {
-      if (!canPick()) {
-        return;
-      }
-      if (isSelectingCritterToCompare) {
-        pickToCompare(navigation.dispatch, critter);
-      } else {
-        openDetails(navigation.dispatch, critter);
-      }
-    },
-    [canPick, isSelectingCritterToCompare, navigation, pickToCompare, openDetails],
-  );
 
   const renderItem: ListRenderItem<GridTile> = useCallback(
     ({ item, index }) => (

@@ -1,47 +1,37 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet } from 'react-native';
 import type { ListRenderItem } from 'react-native';
-import { connect } from 'react-redux';
-import type { ConnectedProps } from 'react-redux';
 
 import { Container } from '../../components';
 import { ALL_CRITTERS } from '../../data';
 import type { Suggestion } from '../../data';
-import { selectCritterToCompare, viewCritterDetails } from '../../store';
-import { ANIMATION, COLORS } from '../../theme';
+import type { ScreenNavigation } from '../../router/navigationTypes';
+import { ANIMATION, COLORS, TRANSITION_DURATION } from '../../theme';
 import { ItemCard } from './ItemCard';
 import { RAISED_LIST } from './listSurface';
-import type { HomeNavigation } from './navigation';
-import { usePickGuard } from './pickGuard';
+import { usePickCritter } from './pickCritter';
 import { SearchBar } from './SearchBar';
 import { openListHeight, suggestionListMove } from './suggestionListMotion';
 import type { SuggestionListWatch } from './suggestionListMotion';
 import { critterOfSuggestion, isNoneSuggestion } from './suggestions';
 import type { SearchBlur, SuggestionProvider } from './suggestions';
 
-type OwnProps = {
+type Props = {
   isSelectingCritterToCompare: boolean;
-  navigation: HomeNavigation;
+  navigation: ScreenNavigation<'homeStack'>;
   suggestionsFromInput: SuggestionProvider;
   onBlur?: (blur: SearchBlur) => void;
 };
 
-const connector = connect(null, { viewCritterDetails, selectCritterToCompare });
-
-type Props = OwnProps & ConnectedProps<typeof connector>;
-
-const LIST_MOTION_MS = 330;
 const NO_SUGGESTIONS: readonly Suggestion[] = [];
 
 const suggestionKey = (item: Suggestion): string => item.id;
 
-function CritterSearchBox({
+export function CritterSearch({
   isSelectingCritterToCompare,
   navigation,
   suggestionsFromInput,
   onBlur,
-  viewCritterDetails: openDetails,
-  selectCritterToCompare: pickToCompare,
 }: Props) {
   const [opacity] = useState(() => new Animated.Value(0));
   const [maxHeight] = useState(() => new Animated.Value(0));
@@ -64,7 +54,7 @@ function CritterSearchBox({
   // True from the moment the list has finished closing until it starts to open again. A list
   // that is closing still shows its rows, so a tap that blurs the field on its way still lands.
   const [listClosed, setListClosed] = useState(true);
-  const canPick = usePickGuard();
+  const pickCritter = usePickCritter(navigation.dispatch, isSelectingCritterToCompare);
 
   const partialCount = partialSuggestions.length;
   const watched = useRef<SuggestionListWatch>({ hideSuggestions, searchInput, partialCount });
@@ -78,13 +68,13 @@ function CritterSearchBox({
       Animated.parallel([
         Animated.timing(maxHeight, {
           toValue: height,
-          duration: LIST_MOTION_MS,
+          duration: TRANSITION_DURATION,
           easing: ANIMATION.BOUNCE,
           useNativeDriver: false,
         }),
         Animated.timing(opacity, {
           toValue: shown,
-          duration: LIST_MOTION_MS,
+          duration: TRANSITION_DURATION,
           easing: ANIMATION.BOUNCE,
           useNativeDriver: false,
         }),
@@ -124,16 +114,11 @@ function CritterSearchBox({
   const onItemPress = useCallback(
     (item: Suggestion) => {
       const critter = critterOfSuggestion(item, ALL_CRITTERS);
-      if (!critter || !canPick()) {
-        return;
-      }
-      if (isSelectingCritterToCompare) {
-        pickToCompare(navigation.dispatch, critter);
-      } else {
-        openDetails(navigation.dispatch, critter);
+      if (critter) {
+        pickCritter(critter);
       }
     },
-    [isSelectingCritterToCompare, navigation, canPick, pickToCompare, openDetails],
+    [pickCritter],
   );
 
   const renderItem: ListRenderItem<Suggestion> = useCallback(
@@ -176,8 +161,6 @@ function CritterSearchBox({
     </Container>
   );
 }
-
-export const CritterSearch = connector(CritterSearchBox);
 
 const styles = StyleSheet.create({
   list: {

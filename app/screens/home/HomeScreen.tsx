@@ -7,18 +7,16 @@ import type { ConnectedProps } from 'react-redux';
 
 import { Badge, Container, Words, fraymark } from '../../components';
 import { ALL_CRITTERS, CRITTER_LIST_TRIE } from '../../data';
+import type { ScreenProps } from '../../router/navigationTypes';
 import { PAGE_SIZE, updateCritterList, updateScreenDimensions } from '../../store';
 import type { RootState } from '../../store';
 import { COLORS, HOME_LANG, SIZES } from '../../theme';
 import { CritterList } from './CritterList';
 import { CritterSearch } from './CritterSearch';
-import type { HomeNavigation } from './navigation';
 import { critterListAfterSearch, makeSuggestionProvider } from './suggestions';
 import type { SearchBlur } from './suggestions';
 
-type OwnProps = {
-  navigation: HomeNavigation;
-};
+type OwnProps = ScreenProps<'homeStack'>;
 
 const mapStateToProps = (state: RootState) => ({
   crittersToDisplay: state.home.crittersToDisplay,

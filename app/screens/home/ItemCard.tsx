@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Badge, Container, CRITTER_SPRITES, Words } from '../../components';
+import { Badge, Container, CRITTER_SPRITES, Touchable, Words } from '../../components';
 import { critterFromId } from '../../data';
 import type { Suggestion } from '../../data';
 import { COLORS, SIZES } from '../../theme';
@@ -40,9 +40,7 @@ function ItemCardRow({ item, notFound, onPress, hidden = false }: Props) {
   }
   const critter = critterFromId(item.id);
   return (
-    <TouchableOpacity
-      activeOpacity={0.2}
-      accessibilityRole="button"
+    <Touchable
       accessibilityLabel={critterAccessibilityLabel(item.id, item.value)}
       focusable={!hidden}
       onPress={() => onPress(item)}
@@ -57,7 +55,7 @@ function ItemCardRow({ item, notFound, onPress, hidden = false }: Props) {
           <Words paddingLeft={SIZES.XXXXS}>{item.value.toUpperCase()}</Words>
         </Container>
       </Container>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

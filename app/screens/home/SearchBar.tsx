@@ -1,10 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, TextInput, TouchableOpacity } from 'react-native';
+import { Animated, StyleSheet, TextInput } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { Container } from '../../components';
-import { ANIMATION, COLORS, FONT_FAMILIES, SIZES, USE_NATIVE_DRIVER } from '../../theme';
+import { Container, Touchable } from '../../components';
+import {
+  ANIMATION,
+  COLORS,
+  FONT_FAMILIES,
+  SIZES,
+  TRANSITION_DURATION,
+  USE_NATIVE_DRIVER,
+} from '../../theme';
 
 type Props = {
   value: string;
@@ -19,7 +26,6 @@ type Props = {
 
 const BAR_HEIGHT = SIZES.XXL;
 const ICON_SIZE = SIZES.M;
-const FADE_MS = 330;
 
 export function SearchBar({
   value,
@@ -37,7 +43,7 @@ export function SearchBar({
   useEffect(() => {
     Animated.timing(clearOpacity, {
       toValue: hasValue ? 1 : 0,
-      duration: FADE_MS,
+      duration: TRANSITION_DURATION,
       easing: ANIMATION.BOUNCE,
       useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
@@ -46,12 +52,7 @@ export function SearchBar({
   return (
     // Spans its parent's width by stretching; growing along the column would swallow the list.
     <Container row>
-      <TouchableOpacity
-        activeOpacity={0.2}
-        accessibilityRole="button"
-        accessibilityLabel="Search"
-        onPress={onBlur}
-      >
+      <Touchable accessibilityLabel="Search" onPress={onBlur}>
         <Container
           width={BAR_HEIGHT}
           height={BAR_HEIGHT}
@@ -61,7 +62,7 @@ export function SearchBar({
         >
           <MaterialIcons name="search" size={ICON_SIZE} color={COLORS.DARK_GREY} />
         </Container>
-      </TouchableOpacity>
+      </Touchable>
       <TextInput
         accessibilityLabel="Search critters"
         value={value}
@@ -71,12 +72,7 @@ export function SearchBar({
         onSubmitEditing={onSubmit}
         style={[styles.field, { height: height || BAR_HEIGHT }, style]}
       />
-      <TouchableOpacity
-        activeOpacity={1}
-        accessibilityRole="button"
-        accessibilityLabel="Clear search"
-        onPress={onReset}
-      >
+      <Touchable dimsWhenPressed={false} accessibilityLabel="Clear search" onPress={onReset}>
         <Container
           width={BAR_HEIGHT}
           height={BAR_HEIGHT}
@@ -92,7 +88,7 @@ export function SearchBar({
             <MaterialIcons name="close" size={ICON_SIZE} color={COLORS.DARK_GREY} />
           </Container>
         </Container>
-      </TouchableOpacity>
+      </Touchable>
     </Container>
   );
 }

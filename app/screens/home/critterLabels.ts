@@ -1,5 +1,6 @@
 import { capitalize } from '../../components';
-import type { Critter, ElementName } from '../../data';
+import { primaryElement } from '../../data';
+import type { Critter } from '../../data';
 import { ELEMENT_COLORS } from '../../theme';
 
 /** What assistive technology reads for a tile or a suggestion row: "025 Sparkit". */
@@ -8,4 +9,4 @@ export const critterAccessibilityLabel = (id: string, name: string): string =>
 
 /** The pale tint of the critter's primary element, behind its icon. */
 export const iconBackground = (critter: Critter): string =>
-  ELEMENT_COLORS[critter.types[0].toUpperCase() as ElementName].BACKGROUND;
+  ELEMENT_COLORS[primaryElement(critter)].BACKGROUND;

@@ -1,4 +1,5 @@
 import type { Critter, Suggestion } from '../../data/types';
+import type { CritterListUpdate } from '../../store';
 
 /** Stands alone in the partial list when nothing matches; shown as "Not found", never looked up. */
 export const NONE_SUGGESTION: Suggestion = { value: 'NONE FOUND', id: 'NONE' };
@@ -23,11 +24,6 @@ export type SuggestionProvider = (query: SuggestionQuery) => SuggestionResult;
 export type SearchBlur = {
   suggestions: readonly Suggestion[];
   searchInput: string;
-};
-
-export type CritterListUpdate = {
-  showAllCritters: boolean;
-  updatedCritterList: readonly Critter[];
 };
 
 export const isNoneSuggestion = (suggestion: Suggestion): boolean =>

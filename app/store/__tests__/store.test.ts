@@ -1,6 +1,8 @@
 import { Dimensions } from 'react-native';
 
+import { updateScreenDimensions } from '../actions';
 import { navigate } from '../actions/navigationHistory';
+import { selectScreenSize } from '../selectors';
 import { makeStore } from '../store';
 
 describe('makeStore', () => {
@@ -46,5 +48,14 @@ describe('makeStore', () => {
       'home_main',
       'details_main',
     ]);
+  });
+});
+
+describe('selectScreenSize', () => {
+  it('reads the screen size the store holds, a measured height included', () => {
+    const store = makeStore();
+    const { width } = Dimensions.get('window');
+    store.dispatch(updateScreenDimensions({ screenHeight: 612 }));
+    expect(selectScreenSize(store.getState())).toEqual({ screenWidth: width, screenHeight: 612 });
   });
 });

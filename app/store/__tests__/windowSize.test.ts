@@ -26,9 +26,4 @@ describe('window size', () => {
     expect(web.readWindowSize()).toEqual({ screenWidth: browser, screenHeight: h });
     expect(Dimensions.get).toHaveBeenCalledWith('window');
   });
-
-  it('uses one column cap on both platforms', () => {
-    expect(native.WEB_COLUMN_MAX_WIDTH).toBe(480);
-    expect(web.WEB_COLUMN_MAX_WIDTH).toBe(native.WEB_COLUMN_MAX_WIDTH);
-  });
 });

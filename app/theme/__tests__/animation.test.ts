@@ -1,7 +1,6 @@
 import * as fc from 'fast-check';
 
 import { ANIMATION } from '../animation';
-import { cubicBezier } from '../cubicBezier';
 
 // Bernstein form of one axis, written independently of the solver's polynomial form.
 const bernstein = (p1: number, p2: number, s: number): number =>
@@ -51,26 +50,18 @@ describe('ANIMATION easing curves', () => {
   });
 });
 
-describe('cubicBezier', () => {
+describe('ANIMATION curve shapes', () => {
   const unit = fc.double({ min: 0, max: 1, noNaN: true });
-  const anyY = fc.double({ min: -2, max: 3, noNaN: true });
 
-  it('gives the curve point whose x is t, for any curve with inner x in [0, 1]', () => {
+  // The control points each curve is named for; every point of the drawn curve is one of its.
+  test.each([
+    ['BOUNCE', 0.7, 1.17, 0.38, 1.11],
+    ['EASE_OUT', 0.35, 0.93, 0.61, 0.96],
+  ] as const)('%s follows the Bezier curve of (%p, %p) and (%p, %p)', (name, x1, y1, x2, y2) => {
     fc.assert(
-      fc.property(unit, anyY, unit, anyY, unit, (x1, y1, x2, y2, s) => {
+      fc.property(unit, (s) => {
         const t = bernstein(x1, x2, s);
-        // Where x barely moves with s, y is only as well defined as x: keep to healthy slopes.
-        const slope = (bernstein(x1, x2, s + 1e-6) - bernstein(x1, x2, s - 1e-6)) / 2e-6;
-        fc.pre(t > 0 && t < 1 && slope > 0.01);
-        expect(cubicBezier(x1, y1, x2, y2)(t)).toBeCloseTo(bernstein(y1, y2, s), 3);
-      }),
-    );
-  });
-
-  it('is the identity when each control point lies on the diagonal', () => {
-    fc.assert(
-      fc.property(unit, unit, unit, (a, b, t) => {
-        expect(cubicBezier(a, a, b, b)(t)).toBeCloseTo(t, 6);
+        expect(ANIMATION[name](t)).toBeCloseTo(bernstein(y1, y2, s), 5);
       }),
     );
   });

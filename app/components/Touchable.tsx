@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { Pressable } from 'react-native';
+import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
+
+import { PRESS_SURFACE, PRESSED } from './pressFeedback';
+
+type Props = Omit<PressableProps, 'style' | 'children'> & {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** False keeps the control as it is while pressed, for areas that must not flicker. */
+  dimsWhenPressed?: boolean;
+};
+
+/**
+ * The app's one touch-feedback wrapper: a button to assistive technology unless told otherwise.
+ * Every other argument (state, hint, label, hit slop, focus, the browser's aria props) goes
+ * through to the platform's pressable as given.
+ */
+export function Touchable({
+  dimsWhenPressed = true,
+  accessibilityRole = 'button',
+  style,
+  ...rest
+}: Props) {
+  return (
+    <Pressable
+      accessibilityRole={accessibilityRole}
+      style={({ pressed }) => [PRESS_SURFACE, style, pressed && dimsWhenPressed && PRESSED]}
+      {...rest}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+/** The widest column the web build draws the app in. */
+export const WEB_COLUMN_MAX_WIDTH = 480;
