@@ -1,30 +1,16 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
+import type { LayoutChangeEvent, Animated } from 'react-native';
 import { connect } from 'react-redux';
 import type { ConnectedProps } from 'react-redux';
 
-import {
-  capitalize,
-  Container,
-  CRITTER_IMAGES,
-  Ripple,
-  Words,
-  WORD_STYLES,
-} from '../../components';
+import { capitalize, Container, Ripple, Words, WORD_STYLES } from '../../components';
 import { compareCritter, primaryElement } from '../../data';
 import type { Critter } from '../../data/types';
 import type { ScreenProps } from '../../router/navigationTypes';
 import { navigateBack, resetCompare, selectScreenSize } from '../../store';
 import type { RootState } from '../../store';
-import {
-  ANIMATION,
-  COLORS,
-  DETAILS_LANG,
-  ELEMENT_COLORS,
-  SIZES,
-  USE_NATIVE_DRIVER,
-} from '../../theme';
+import { COLORS, DETAILS_LANG, ELEMENT_COLORS, SIZES } from '../../theme';
 import { AdBanner } from './AdBanner';
 import { BackButton } from './BackButton';
 import {
@@ -39,10 +25,13 @@ import {
   verdictPaletteKey,
 } from './compareGeometry';
 import type { CompareLengths, Verdict } from './compareGeometry';
+import { clamped, duelTimeline, extended, panelTimeline, useTimeline } from './compareTimeline';
+import { DuelPicture } from './DuelPicture';
+import type { PictureBox } from './DuelPicture';
+import { ExpandingDisc } from './ExpandingDisc';
 
 type Props = ScreenProps<'detailsStack'> & ConnectedProps<typeof connector>;
 
-const DISC_END_OPACITY = 0.7;
 const RESULT_DISC_OPACITY = 0.4;
 const RIPPLE_ITERATIONS = 2;
 const RIPPLE_DURATION = 1000;
@@ -58,61 +47,6 @@ const mapStateToProps = (state: RootState) => ({
 
 const connector = connect(mapStateToProps, { navigateBack, resetCompare });
 
-type Track = {
-  value: Animated.Value;
-  toValue: number;
-  /** Pause before this step: from the start for a track's first step, else after the step before. */
-  wait: number;
-  duration: number;
-  easing: (t: number) => number;
-  native?: boolean;
-};
-
-const step = ({ value, toValue, wait, duration, easing, native }: Track) => {
-  const run = Animated.timing(value, {
-    toValue,
-    duration,
-    easing,
-    useNativeDriver: native ? USE_NATIVE_DRIVER : false,
-  });
-  return wait > 0 ? Animated.sequence([Animated.delay(wait), run]) : run;
-};
-
-type Timeline = {
-  pictureStage: Animated.Value;
-  firstDisc: Animated.Value;
-  secondDisc: Animated.Value;
-  thirdDisc: Animated.Value;
-  panelRise: Animated.Value;
-  resultReveal: Animated.Value;
-};
-
-const { BOUNCE, EASE_OUT } = ANIMATION;
-
-// Everything but the panel: pictures, discs and the result move sizes and offsets, which keeps
-// them on the JS driver. The panel and the pictures layer move by transforms only.
-const duelTimeline = (t: Timeline) =>
-  Animated.parallel([
-    Animated.sequence([
-      step({ value: t.pictureStage, toValue: 1, wait: 2000, duration: 500, easing: EASE_OUT }),
-      step({ value: t.pictureStage, toValue: 2, wait: 250, duration: 250, easing: EASE_OUT }),
-      step({ value: t.pictureStage, toValue: 3, wait: 500, duration: 500, easing: BOUNCE }),
-    ]),
-    step({ value: t.firstDisc, toValue: 1, wait: 2000, duration: 1000, easing: EASE_OUT }),
-    step({ value: t.secondDisc, toValue: 1, wait: 2250, duration: 1000, easing: EASE_OUT }),
-    step({ value: t.thirdDisc, toValue: 1, wait: 2500, duration: 1000, easing: EASE_OUT }),
-    step({ value: t.resultReveal, toValue: 1, wait: 3500, duration: 500, easing: BOUNCE }),
-  ]);
-
-const panelTimeline = (panelRise: Animated.Value) =>
-  step({ value: panelRise, toValue: 1, wait: 3000, duration: 500, easing: BOUNCE, native: true });
-
-const clamped = (value: Animated.Value, inputRange: number[], outputRange: number[]) =>
-  value.interpolate({ inputRange, outputRange, extrapolate: 'clamp' });
-
-const extended = (value: Animated.Value, outputRange: number[]) =>
-  value.interpolate({ inputRange: [0, 1], outputRange, extrapolate: 'extend' });
-
 const verdictName = (verdict: Verdict, critter1: Critter, critter2: Critter) =>
   capitalize(
     verdict === 1 ? critter1.name : verdict === 2 ? critter2.name : DETAILS_LANG.NEITHER_CRITTER,
@@ -125,18 +59,6 @@ const pictureTracks = (stage: Animated.Value, g: CompareLengths) => ({
   winnerTop: clamped(stage, STAGES, [g.t0, g.t1, g.t0, g.t3]),
   winnerLeft: clamped(stage, STAGES, [g.r0, g.r1, g.r0, g.r3]),
 });
-
-const useTimeline = (): Timeline => {
-  const [timeline] = useState<Timeline>(() => ({
-    pictureStage: new Animated.Value(0),
-    firstDisc: new Animated.Value(0),
-    secondDisc: new Animated.Value(0),
-    thirdDisc: new Animated.Value(0),
-    panelRise: new Animated.Value(0),
-    resultReveal: new Animated.Value(0),
-  }));
-  return timeline;
-};
 
 const CompareView = ({
   navigation,
@@ -191,48 +113,32 @@ const CompareView = ({
 
   const palette = ELEMENT_COLORS[verdictPaletteKey(verdict, critter1, critter2)];
   const { firstDisc, secondDisc, thirdDisc, panelRise, resultReveal } = timeline;
+  // The three discs spread one after another from the same point at the winner's side.
+  const discFrom = { size: g.D, centreX: g.cx, centreY: H / 2 };
 
-  const disc = (value: Animated.Value) => {
-    const size = clamped(value, [0, 1], [0, g.D]);
-    return {
-      width: size,
-      height: size,
-      left: clamped(value, [0, 1], [g.cx, g.cx - g.D / 2]),
-      top: clamped(value, [0, 1], [H / 2, H / 2 - g.D / 2]),
-    };
-  };
-  const fading = (value: Animated.Value) => clamped(value, [0, 1], [1, DISC_END_OPACITY]);
-
+  const restingBox = (left: number): PictureBox => ({ size: g.s0, top: g.t0, left });
   const picture1 = (
-    <Animated.Image
+    <DuelPicture
       key="critter1"
       testID="compare-picture-1"
-      source={CRITTER_IMAGES[critter1.id]}
-      style={[
-        styles.absolute,
+      critter={critter1}
+      box={
         verdict === 1
-          ? { width: winner.winnerSize, height: winner.winnerSize, top: winner.winnerTop }
-          : { width: g.s0, height: g.s0, top: g.t0 },
-        { left: PICTURE_INSET },
-      ]}
+          ? { size: winner.winnerSize, top: winner.winnerTop, left: PICTURE_INSET }
+          : restingBox(PICTURE_INSET)
+      }
     />
   );
   const picture2 = (
-    <Animated.Image
+    <DuelPicture
       key="critter2"
       testID="compare-picture-2"
-      source={CRITTER_IMAGES[critter2.id]}
-      style={[
-        styles.absolute,
+      critter={critter2}
+      box={
         verdict === 2
-          ? {
-              width: winner.winnerSize,
-              height: winner.winnerSize,
-              top: winner.winnerTop,
-              left: winner.winnerLeft,
-            }
-          : { width: g.s0, height: g.s0, top: g.t0, left: g.r0 },
-      ]}
+          ? { size: winner.winnerSize, top: winner.winnerTop, left: winner.winnerLeft }
+          : restingBox(g.r0)
+      }
     />
   );
   // The winner is drawn in front of the loser.
@@ -269,27 +175,9 @@ const CompareView = ({
           color={ELEMENT_COLORS[primaryElement(critter2)].PRIMARY}
         />
       </Container>
-      <Container
-        absolute
-        backgroundColor={palette.PRIMARY}
-        borderRadius={g.D}
-        pointerEvents="none"
-        style={[disc(firstDisc), { opacity: fading(firstDisc) }]}
-      />
-      <Container
-        absolute
-        backgroundColor={palette.MEDIUM}
-        borderRadius={g.D}
-        pointerEvents="none"
-        style={[disc(secondDisc), { opacity: fading(secondDisc) }]}
-      />
-      <Container
-        absolute
-        backgroundColor={palette.BACKGROUND}
-        borderRadius={g.D}
-        pointerEvents="none"
-        style={disc(thirdDisc)}
-      />
+      <ExpandingDisc fades progress={firstDisc} color={palette.PRIMARY} {...discFrom} />
+      <ExpandingDisc fades progress={secondDisc} color={palette.MEDIUM} {...discFrom} />
+      <ExpandingDisc progress={thirdDisc} color={palette.BACKGROUND} {...discFrom} />
       {resultShown && (
         <Words
           type={WORD_STYLES.NUMBER}
@@ -397,7 +285,6 @@ export const Compare = connector(CompareView);
 
 const styles = StyleSheet.create({
   screen: { overflow: 'hidden' },
-  absolute: { position: 'absolute' },
   backStrip: { position: 'absolute', left: 0, top: 0, right: 0 },
   panel: { alignItems: 'center', justifyContent: 'space-between' },
   verdict: { alignItems: 'flex-start' },
