@@ -1,14 +1,16 @@
 /** What the browser tests know of the app: where things are and what they should show. */
 import type { Locator, Page } from 'playwright-core';
 
+import { capitalize } from '../app/components/capitalize';
 import { ALL_CRITTERS } from '../app/data';
 import type { Critter } from '../app/data';
 
-export const capitalised = (name: string): string => name.charAt(0).toUpperCase() + name.slice(1);
+// The bench and the monkey still read it under this name.
+export { capitalize as capitalised };
 
 /** The label a tile or a suggestion row carries: "025 Sparkit". */
 export const critterLabel = (critter: Critter): string =>
-  `${critter.id} ${capitalised(critter.name)}`;
+  `${critter.id} ${capitalize(critter.name)}`;
 
 export const critter = (id: string): Critter => ALL_CRITTERS[Number(id) - 1];
 

@@ -2,9 +2,10 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { capitalize } from '../app/components/capitalize';
 import { ALL_CRITTERS, compareCritter } from '../app/data';
 import type { Critter } from '../app/data';
-import { button, capitalised, gridTile, searchField, suggestionRows, text, textBoxes } from './app';
+import { button, gridTile, searchField, suggestionRows, text, textBoxes } from './app';
 import { VIEWPORT } from './browser';
 import { appTest, screenshot, waitUntilAt } from './support';
 
@@ -38,7 +39,7 @@ const [EVEN_PAIR] = firstPage.flatMap((first) =>
 
 async function openFromTile(page: Page, critter: Critter) {
   await gridTile(page, critter).click();
-  await text(page, capitalised(critter.name)).waitFor();
+  await text(page, capitalize(critter.name)).waitFor();
 }
 
 async function startComparing(page: Page, first: Critter) {
@@ -91,7 +92,7 @@ appTest(
     const [first, second] = WINNER_PAIR;
     await startComparing(page, first);
     await openFromTile(page, second);
-    await verdictSettles(page, capitalised(second.name));
+    await verdictSettles(page, capitalize(second.name));
     // The winner ends 0.36 H across, centred; the loser keeps its starting size, shifted.
     await pictureRestsAt(page, 'compare-picture-2', { x: 64.8, y: 117.2, width: 230.4 });
     await pictureRestsAt(page, 'compare-picture-1', { x: -48.8, y: 160.4, width: 144 });
@@ -108,7 +109,7 @@ appTest(
     await searchField(page).click();
     await searchField(page).pressSequentially(second.name);
     const row = suggestionRows(page).and(
-      page.getByRole('button', { name: `${second.id} ${capitalised(second.name)}`, exact: true }),
+      page.getByRole('button', { name: `${second.id} ${capitalize(second.name)}`, exact: true }),
     );
     await row.click();
     await verdictSettles(page, 'Neither Critter');

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
+import { capitalize } from '../app/components/capitalize';
 import { ALL_CRITTERS, ELEMENTS, getCritterAtkDetails, getCritterDefDetails } from '../app/data';
 import type { Critter } from '../app/data';
 import {
   button,
-  capitalised,
   critterNamesStartingWith,
   elementBadges,
   grid,
@@ -60,7 +60,7 @@ const PAGE_PADDING = 24;
 
 async function openFromTile(page: Page, critter: Critter) {
   await gridTile(page, critter).click();
-  await text(page, capitalised(critter.name)).waitFor();
+  await text(page, capitalize(critter.name)).waitFor();
   await cardAtRest(page);
 }
 
@@ -135,11 +135,11 @@ appTest(
     await suggestionRows(page).first().waitFor();
     const label = await suggestionRows(page).first().getAttribute('aria-label');
     const chosen = critterNamesStartingWith(prefix).find(
-      (entry) => label === `${entry.id} ${capitalised(entry.name)}`,
+      (entry) => label === `${entry.id} ${capitalize(entry.name)}`,
     );
     assert.ok(chosen, `${label} is a match of "${prefix}" (${first.name}, …)`);
     await suggestionRows(page).first().click();
-    await text(page, capitalised(chosen.name)).waitFor();
+    await text(page, capitalize(chosen.name)).waitFor();
     await cardAtRest(page);
 
     const backHome = async () => {

@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { capitalize } from '../app/components/capitalize';
 import { ALL_CRITTERS } from '../app/data';
-import { button, capitalised, gridTile, text } from './app';
+import { button, gridTile, text } from './app';
 import { appTest, drawnOpacity, waitUntil } from './support';
 
 const TITLE = 'No Internet Connection';
@@ -45,7 +46,7 @@ appTest(
     await goOffline(page, context);
     await goOnline(page, context);
     await gridTile(page, ALL_CRITTERS[4]).click();
-    await text(page, capitalised(ALL_CRITTERS[4].name)).waitFor();
+    await text(page, capitalize(ALL_CRITTERS[4].name)).waitFor();
   },
   OFFLINE_PROBE,
 );
@@ -55,13 +56,13 @@ appTest(
   async ({ page, context }) => {
     const viewed = ALL_CRITTERS[6];
     await gridTile(page, viewed).click();
-    await text(page, capitalised(viewed.name)).waitFor();
+    await text(page, capitalize(viewed.name)).waitFor();
     await goOffline(page, context);
     await goOnline(page, context);
-    assert.ok(await text(page, capitalised(viewed.name)).isVisible());
+    assert.ok(await text(page, capitalize(viewed.name)).isVisible());
     // The screen below still takes taps: the compare button leaves for the home screen.
     await button(page, 'COMPARE').click();
-    await text(page, capitalised(viewed.name)).waitFor({ state: 'detached' });
+    await text(page, capitalize(viewed.name)).waitFor({ state: 'detached' });
     await gridTile(page, viewed).waitFor();
   },
   OFFLINE_PROBE,

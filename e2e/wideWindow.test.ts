@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 
+import { capitalize } from '../app/components/capitalize';
 import { ALL_CRITTERS } from '../app/data';
-import { capitalised, gridTile, text, textBoxes } from './app';
+import { gridTile, text, textBoxes } from './app';
 import { appTest, waitUntilAt } from './support';
 
 const WINDOW = { width: 1024, height: 700 };
@@ -23,7 +24,7 @@ appTest(
 
     const viewed = ALL_CRITTERS[0];
     await gridTile(page, viewed).click();
-    await text(page, capitalised(viewed.name)).waitFor();
+    await text(page, capitalize(viewed.name)).waitFor();
     // The details screen is laid out for the column: its pages start at the column's edge.
     await waitUntilAt(
       'the details card at rest',

@@ -1,4 +1,5 @@
 import type { CommonActions } from '@react-navigation/routers';
+import type { UnknownAction } from 'redux';
 
 import type { Critter } from '../data/types';
 import type { COMMON_TYPE, DETAILS_TYPE, GENERAL_TYPE, HOME_TYPE, STACK_TYPE } from './actionTypes';
@@ -57,6 +58,17 @@ export type StackState = {
   history: readonly HistoryEntry[];
   currentScreen: ScreenState | '';
 };
+
+/**
+ * A slice's reducer. The store offers every slice every action, redux's own among them; a slice
+ * answers the app's actions by their type and returns its state unchanged for any other. The
+ * second form says so to `combineReducers`, whose types read each slice's state and preloaded
+ * state from a reducer of any action; written as methods, a reducer of the app's actions fits it.
+ */
+export type SliceReducer<S> = {
+  reduce(state: S | undefined, action: AppAction): S;
+  reduce(state: S | undefined, action: UnknownAction): S;
+}['reduce'];
 
 export type AppAction =
   | { type: typeof GENERAL_TYPE.RESET_COMPARE }

@@ -98,21 +98,3 @@ export const headerEnds = (frame: HeaderFrame, measures: HeaderMeasures): Header
     },
   };
 };
-
-/**
- * The shown value of one quantity at drawer position p: linear between the two ends and held
- * at an end beyond it, so a drag past either end or a snap's overshoot never distorts the header.
- */
-export const headerValueAt = (
-  ends: HeaderEnds,
-  quantity: HeaderQuantity,
-  p: number,
-  frame: HeaderFrame,
-): number => {
-  const Pv = frame.drawerVisiblePosition;
-  const Ph = frame.drawerHiddenPosition;
-  const f = Math.min(1, Math.max(0, (p - Pv) / (Ph - Pv)));
-  const a = ends.visible[quantity];
-  const b = ends.hidden[quantity];
-  return a + (b - a) * f;
-};

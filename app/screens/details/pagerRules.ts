@@ -33,13 +33,3 @@ export const PAGE_MARK_WIDTHS: readonly [MarkRange, MarkRange] = [
   { inputRange: [1, 2], outputRange: [BAR, DOT], extrapolate: 'clamp' },
   { inputRange: [1, 2], outputRange: [DOT, BAR], extrapolate: 'clamp' },
 ];
-
-const clampedLinear = ({ inputRange: [x0, x1], outputRange: [y0, y1] }: MarkRange, x: number) => {
-  const f = Math.min(1, Math.max(0, (x - x0) / (x1 - x0)));
-  return y0 + (y1 - y0) * f;
-};
-
-export const pageMarkWidths = (indicator: number): [number, number] => [
-  clampedLinear(PAGE_MARK_WIDTHS[0], indicator),
-  clampedLinear(PAGE_MARK_WIDTHS[1], indicator),
-];

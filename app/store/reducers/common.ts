@@ -1,7 +1,5 @@
-import type { Reducer } from 'redux';
-
 import { COMMON_TYPE } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { AppAction, SliceReducer } from '../types';
 import { readWindowSize } from '../windowSize';
 
 export type CommonState = {
@@ -17,7 +15,10 @@ export const INITIAL_STATE: CommonState = {
   ...readWindowSize(),
 };
 
-export const commonReducer: Reducer<CommonState, AppAction> = (state = INITIAL_STATE, action) => {
+export const commonReducer: SliceReducer<CommonState> = (
+  state: CommonState = INITIAL_STATE,
+  action: AppAction,
+) => {
   switch (action.type) {
     case COMMON_TYPE.ERROR:
       return { ...state, error: action.payload };

@@ -1,8 +1,6 @@
-import type { Reducer } from 'redux';
-
 import type { Critter } from '../../data/types';
 import { DETAILS_TYPE, GENERAL_TYPE } from '../actionTypes';
-import type { AppAction, ScreenState } from '../types';
+import type { AppAction, SliceReducer, ScreenState } from '../types';
 
 export type DetailsState = {
   status: ScreenState | '';
@@ -16,7 +14,10 @@ export const INITIAL_STATE: DetailsState = {
   critterToCompare: null,
 };
 
-export const detailsReducer: Reducer<DetailsState, AppAction> = (state = INITIAL_STATE, action) => {
+export const detailsReducer: SliceReducer<DetailsState> = (
+  state: DetailsState = INITIAL_STATE,
+  action: AppAction,
+) => {
   switch (action.type) {
     case GENERAL_TYPE.RESET_COMPARE:
       return { ...state, viewedCritter: null, critterToCompare: null };

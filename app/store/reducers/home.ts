@@ -1,9 +1,7 @@
-import type { Reducer } from 'redux';
-
 import { ALL_CRITTERS } from '../../data/roster';
 import type { Critter } from '../../data/types';
 import { GENERAL_TYPE, HOME_TYPE } from '../actionTypes';
-import type { AppAction, ScreenState } from '../types';
+import type { AppAction, SliceReducer, ScreenState } from '../types';
 
 export const PAGE_SIZE = 40;
 
@@ -37,7 +35,10 @@ function nextPage(state: HomeState): HomeState {
   };
 }
 
-export const homeReducer: Reducer<HomeState, AppAction> = (state = INITIAL_STATE, action) => {
+export const homeReducer: SliceReducer<HomeState> = (
+  state: HomeState = INITIAL_STATE,
+  action: AppAction,
+) => {
   switch (action.type) {
     case GENERAL_TYPE.RESET_COMPARE:
       return { ...state, selectingCritterToCompare: false };

@@ -1,7 +1,5 @@
-import type { Reducer } from 'redux';
-
 import { STACK_TYPE } from '../actionTypes';
-import type { AppAction, StackState } from '../types';
+import type { AppAction, SliceReducer, StackState } from '../types';
 
 export type { StackState };
 
@@ -14,7 +12,10 @@ export const INITIAL_STATE: StackState = {
  * The payload becomes the slice as it is, without a copy: its `history` is the navigation
  * history's own list, so every stack record shows that list's current entries.
  */
-export const stackReducer: Reducer<StackState, AppAction> = (state = INITIAL_STATE, action) => {
+export const stackReducer: SliceReducer<StackState> = (
+  state: StackState = INITIAL_STATE,
+  action: AppAction,
+) => {
   switch (action.type) {
     case STACK_TYPE.UPDATE:
       return action.payload;

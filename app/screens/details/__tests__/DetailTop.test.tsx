@@ -102,7 +102,12 @@ describe('DetailTop at 360 x 640', () => {
     const position = renderHeader();
     act(() => position.setValue(320));
     expect(header()).toMatchObject(
-      closeTo({ discSize: 311.2, pictureSize: 143.64, discTop: (-64.48 + 32) / 2 }),
+      closeTo({
+        discSize: 311.2,
+        pictureSize: 143.64,
+        discTop: (-64.48 + 32) / 2,
+        numberFontSize: (18 + 131.2) / 2,
+      }),
     );
   });
 

@@ -1,5 +1,5 @@
 import type { HeaderEnd, HeaderQuantity } from '../headerGeometry';
-import { headerEnds, headerValueAt, NO_MEASURES } from '../headerGeometry';
+import { headerEnds, NO_MEASURES } from '../headerGeometry';
 
 const frame = {
   screenWidth: 360,
@@ -60,30 +60,5 @@ describe('headerEnds at 360 x 640', () => {
     });
     near(measured.visible, { nameTop: 139.92, numberTop: 119.92, nameLeft: 20, numberLeft: 20 });
     near(measured.hidden, { nameLeft: 105, numberLeft: 30, numberTop: 83.2, nameTop: 322.96 });
-  });
-});
-
-describe('headerValueAt', () => {
-  const ends = headerEnds(frame, NO_MEASURES);
-  const { drawerVisiblePosition: Pv, drawerHiddenPosition: Ph } = frame;
-
-  it.each([
-    ['discSize', 311.2],
-    ['pictureSize', 143.64],
-    ['numberFontSize', (18 + 131.2) / 2],
-    ['discTop', (-64.48 + 32) / 2],
-  ] as const)('halfway (p = 320) gives the mean of the ends for %s', (quantity, expected) => {
-    expect(headerValueAt(ends, quantity, 320, frame)).toBeCloseTo(expected, 5);
-  });
-
-  it.each([
-    ['above the visible end', Pv - 120, 'visible'],
-    ['at the visible end', Pv, 'visible'],
-    ['at the hidden end', Ph, 'hidden'],
-    ['below the hidden end', Ph + 40, 'hidden'],
-  ] as const)('%s holds the end values', (_label, p, end) => {
-    for (const quantity of Object.keys(ends.visible) as HeaderQuantity[]) {
-      expect(headerValueAt(ends, quantity, p, frame)).toBeCloseTo(ends[end][quantity], 9);
-    }
   });
 });

@@ -1,5 +1,5 @@
 import type { Page } from '../pagerRules';
-import { pageMarkWidths, pagerTargetAfterDrag } from '../pagerRules';
+import { pagerTargetAfterDrag } from '../pagerRules';
 
 const W = 360;
 
@@ -15,17 +15,5 @@ describe('pagerTargetAfterDrag', () => {
     [2, 0, 1, 'start'],
   ])('on page %d an offset of %d shows page %d (scroll to %s)', (page, offset, next, scrollTo) => {
     expect(pagerTargetAfterDrag(page, offset, W)).toEqual({ page: next, scrollTo });
-  });
-});
-
-describe('pageMarkWidths', () => {
-  it.each([
-    [1, [24, 8]],
-    [1.5, [16, 16]],
-    [2, [8, 24]],
-    [0.9, [24, 8]],
-    [2.06, [8, 24]],
-  ])('at indicator %d the marks are %j wide', (indicator, widths) => {
-    expect(pageMarkWidths(indicator)).toEqual(widths);
   });
 });
