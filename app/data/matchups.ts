@@ -23,6 +23,11 @@ function chartIndices(types: readonly unknown[]): number[] {
   return indices;
 }
 
+// An element the chart does not hold is left out of the reckoning like an unknown name: its
+// factor is neutral.
+const chartFactor = (attacker: number, defender: number): number =>
+  TYPE_CHART[attacker]?.[defender] ?? 1;
+
 function emptyLists(): MatchupLists {
   return { strongAgainst: [], weakAgainst: [] };
 }
@@ -37,7 +42,7 @@ export function getCritterAtkDetails(types: ElementList | null | undefined): Mat
   const lists = emptyLists();
   if (own.length === 0) return lists;
   ELEMENTS.forEach((defender, d) => {
-    const best = Math.max(...own.map((e) => TYPE_CHART[e][d]));
+    const best = Math.max(...own.map((e) => chartFactor(e, d)));
     if (best > 1) lists.strongAgainst.push(defender);
     else if (best < 1) lists.weakAgainst.push(defender);
   });
@@ -53,7 +58,7 @@ export function getCritterDefDetails(types: ElementList | null | undefined): Mat
   const own = chartIndices(types);
   const lists = emptyLists();
   ELEMENTS.forEach((attacker, a) => {
-    const factor = own.reduce((product, e) => product * TYPE_CHART[a][e], 1);
+    const factor = own.reduce((product, e) => product * chartFactor(a, e), 1);
     if (factor > 1) lists.weakAgainst.push(attacker);
     else if (factor < 1) lists.strongAgainst.push(attacker);
   });
@@ -63,7 +68,7 @@ export function getCritterDefDetails(types: ElementList | null | undefined): Mat
 function attackValue(attackers: readonly number[], defenders: readonly number[]): number {
   let value = 0;
   for (const t of attackers) {
-    const product = defenders.reduce((acc, u) => acc * TYPE_CHART[t][u], 1);
+    const product = defenders.reduce((acc, u) => acc * chartFactor(t, u), 1);
     if (product > value) value = product;
   }
   return value;

@@ -9,7 +9,8 @@ export type IconDisc = {
 };
 
 type Props = {
-  source: ImageSourcePropType;
+  /** None for an id the picture table does not hold: the icon is left out. */
+  source: ImageSourcePropType | undefined;
   /** A fixed-size icon on a round disc (suggestion rows); without it the icon fills a tile. */
   disc?: IconDisc;
 };

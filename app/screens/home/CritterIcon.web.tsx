@@ -5,7 +5,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { IconDisc } from './CritterIcon';
 
 type Props = {
-  source: ImageSourcePropType;
+  source: ImageSourcePropType | undefined;
   disc?: IconDisc;
 };
 

@@ -91,6 +91,6 @@ export function navigate({
 export function back(dispatch: StoreDispatch, navDispatch?: NavDispatch | null): void {
   if (history.length <= 1) return;
   history.pop();
-  const entry = history[history.length - 1];
-  publish(dispatch, navDispatch, entry);
+  const entry = history.at(-1);
+  if (entry) publish(dispatch, navDispatch, entry);
 }
