@@ -5,9 +5,6 @@ import { capitalize } from '../app/components/capitalize';
 import { ALL_CRITTERS } from '../app/data';
 import type { Critter } from '../app/data';
 
-// The bench and the monkey still read it under this name.
-export { capitalize as capitalised };
-
 /** The label a tile or a suggestion row carries: "025 Sparkit". */
 export const critterLabel = (critter: Critter): string =>
   `${critter.id} ${capitalize(critter.name)}`;

@@ -13,8 +13,9 @@ import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 import type { Locator, Page } from 'playwright-core';
 
+import { capitalize } from '../app/components/capitalize';
 import { ALL_CRITTERS } from '../app/data';
-import { capitalised, critterLabel, grid, searchField, suggestionRows, text } from '../e2e/app';
+import { critterLabel, grid, searchField, suggestionRows, text } from '../e2e/app';
 import { CHROMIUM_ARGS, VIEWPORT, chromiumPath } from '../e2e/browser';
 import { buildApp, REPO_ROOT } from '../scripts/benchmark/build';
 import { positiveNumber, wholeNumber } from '../scripts/options';
@@ -156,7 +157,7 @@ async function stillWorks(page: Page): Promise<void> {
     await leave(duel);
     await pickFromSearch();
   }
-  await text(page, capitalised(critter.name)).waitFor({ timeout: 10_000 });
+  await text(page, capitalize(critter.name)).waitFor({ timeout: 10_000 });
   await details.waitFor({ timeout: 10_000 });
   await leave(details);
 }

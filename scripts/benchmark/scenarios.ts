@@ -1,16 +1,10 @@
 /** The measured runs: each opens the served build in a fresh, CPU-throttled browser context. */
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
+import { capitalize } from '../../app/components/capitalize';
 import { ALL_CRITTERS } from '../../app/data';
 import type { Critter } from '../../app/data';
-import {
-  button,
-  capitalised,
-  critterNamesStartingWith,
-  gridTile,
-  searchField,
-  text,
-} from '../../e2e/app';
+import { button, critterNamesStartingWith, gridTile, searchField, text } from '../../e2e/app';
 import { VIEWPORT } from '../../e2e/browser';
 import { installProbe } from './probe';
 import { intervals } from './stats';
@@ -210,7 +204,7 @@ export async function gridFling(
           };
           requestAnimationFrame(step);
         }),
-      { pxPerSecond: speed, lastLabel: `${last.id} ${capitalised(last.name)}` },
+      { pxPerSecond: speed, lastLabel: `${last.id} ${capitalize(last.name)}` },
     );
     const frames = intervals(await page.evaluate(() => window.__bench.frames));
     await pause(500);
@@ -248,7 +242,7 @@ async function record(page: Page, during: () => Promise<void>): Promise<number[]
 
 async function openDetails(page: Page, critter: Critter) {
   await gridTile(page, critter).click();
-  await text(page, capitalised(critter.name)).waitFor();
+  await text(page, capitalize(critter.name)).waitFor();
 }
 
 async function backHome(page: Page) {
