@@ -1,5 +1,7 @@
 // The ads SDK needs its native module, which jest does not have: a banner here is an empty
-// view that tests find by its test id and whose props they can read.
+// view that tests find by its test id and whose props they can read, and the consent and
+// start-up calls are mocks that answer like a device where no consent is needed until a
+// test says otherwise.
 import { View } from 'react-native';
 
 export enum BannerAdSize {
@@ -7,6 +9,19 @@ export enum BannerAdSize {
   ANCHORED_ADAPTIVE_BANNER = 'ANCHORED_ADAPTIVE_BANNER',
   LARGE_ANCHORED_ADAPTIVE_BANNER = 'LARGE_ANCHORED_ADAPTIVE_BANNER',
   INLINE_ADAPTIVE_BANNER = 'INLINE_ADAPTIVE_BANNER',
+}
+
+export enum AdsConsentStatus {
+  UNKNOWN = 'UNKNOWN',
+  REQUIRED = 'REQUIRED',
+  NOT_REQUIRED = 'NOT_REQUIRED',
+  OBTAINED = 'OBTAINED',
+}
+
+export enum AdsConsentPrivacyOptionsRequirementStatus {
+  UNKNOWN = 'UNKNOWN',
+  REQUIRED = 'REQUIRED',
+  NOT_REQUIRED = 'NOT_REQUIRED',
 }
 
 export const TestIds = {
@@ -17,8 +32,28 @@ export const TestIds = {
 type Props = {
   unitId: string;
   size: BannerAdSize | string;
+  requestOptions?: { requestNonPersonalizedAdsOnly?: boolean };
   onAdLoaded?: () => void;
   onAdFailedToLoad?: (error: Error) => void;
 };
 
-export const BannerAd = (_props: Props) => <View testID="banner-ad" />;
+export const BannerAd = jest.fn((_props: Props) => <View testID="banner-ad" />);
+
+const notRequired = {
+  status: AdsConsentStatus.NOT_REQUIRED,
+  canRequestAds: true,
+  isConsentFormAvailable: false,
+  privacyOptionsRequirementStatus: AdsConsentPrivacyOptionsRequirementStatus.NOT_REQUIRED,
+};
+
+export const AdsConsent = {
+  requestInfoUpdate: jest.fn(async () => notRequired),
+  loadAndShowConsentFormIfRequired: jest.fn(async () => notRequired),
+  getUserChoices: jest.fn(async () => ({ selectPersonalisedAds: false })),
+};
+
+const mobileAdsModule = { initialize: jest.fn(async () => []) };
+
+export default function mobileAds() {
+  return mobileAdsModule;
+}

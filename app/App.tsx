@@ -3,6 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 
+import { startAdsAfterFirstFrame } from './ads';
 import { FONT_SOURCES } from './components/fontSources';
 import { RouterComponent } from './router/RouterComponent';
 import { makeStore } from './store';
@@ -20,6 +21,9 @@ export function App() {
   useEffect(() => {
     if (ready) SplashScreen.hideAsync().catch(() => undefined);
   }, [ready]);
+
+  // Consent and the ad SDK wait for the first screen, which never waits for them.
+  useEffect(() => (ready ? startAdsAfterFirstFrame() : undefined), [ready]);
 
   if (!ready) return null;
   return (

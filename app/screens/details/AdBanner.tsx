@@ -1,6 +1,10 @@
 import Constants from 'expo-constants';
+import { Component } from 'react';
+import type { ReactNode } from 'react';
 import { BannerAd, BannerAdSize, TestIds } from 'react-native-google-mobile-ads';
 
+import { useAdRequestPolicy } from '../../ads';
+import { Container } from '../../components';
 import { pickBannerUnitId } from './bannerUnit';
 
 // The ads SDK has no smart banner any more; the anchored adaptive banner is its successor:
@@ -12,7 +16,36 @@ export const COMPARE_BANNER_AD_UNIT_ID = pickBannerUnitId(
   TestIds.ADAPTIVE_BANNER,
 );
 
-/** The duel screen never reacts to the banner: a failed load just leaves its slot empty. */
-export const AdBanner = () => (
-  <BannerAd unitId={COMPARE_BANNER_AD_UNIT_ID} size={COMPARE_BANNER_SIZE} />
-);
+const EmptySlot = () => <Container testID="banner-slot" />;
+
+/** A banner that throws while drawing costs the duel screen its ad, never the screen. */
+class EmptyOnError extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    return this.state.failed ? <EmptySlot /> : this.props.children;
+  }
+}
+
+/**
+ * Asks for an ad only once consent is settled and the SDK is started; until then, and for
+ * the whole run if that fails, the slot stays empty. The duel screen never reacts to the
+ * banner: a failed load just leaves its slot empty too.
+ */
+export const AdBanner = () => {
+  const policy = useAdRequestPolicy();
+  if (policy === 'none') return <EmptySlot />;
+  return (
+    <EmptyOnError>
+      <BannerAd
+        unitId={COMPARE_BANNER_AD_UNIT_ID}
+        size={COMPARE_BANNER_SIZE}
+        requestOptions={{ requestNonPersonalizedAdsOnly: policy === 'nonPersonalised' }}
+      />
+    </EmptyOnError>
+  );
+};
