@@ -6,6 +6,11 @@ const SAMPLE_ANDROID_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
 const SAMPLE_IOS_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
 const SAMPLE_ADAPTIVE_BANNER_UNIT_ID = 'ca-app-pub-3940256099942544/9214589741';
 
+// Shown by iOS when the consent form asks for permission to track.
+const TRACKING_USAGE_DESCRIPTION =
+  'Allowing tracking lets the ad service choose the banner on the duel screen to suit you. ' +
+  'The app itself keeps no data about you.';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...(config as ExpoConfig),
   plugins: [
@@ -15,6 +20,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       {
         androidAppId: process.env.ADMOB_ANDROID_APP_ID || SAMPLE_ANDROID_APP_ID,
         iosAppId: process.env.ADMOB_IOS_APP_ID || SAMPLE_IOS_APP_ID,
+        userTrackingUsageDescription: TRACKING_USAGE_DESCRIPTION,
       },
     ],
   ],

@@ -26,7 +26,7 @@ function adPlugin(config: ExpoConfig) {
   const entry = config.plugins?.find(
     (plugin) => Array.isArray(plugin) && plugin[0] === 'react-native-google-mobile-ads',
   );
-  return (entry as [string, { androidAppId: string; iosAppId: string }])[1];
+  return (entry as [string, Record<string, string>])[1];
 }
 
 describe('app config', () => {
@@ -46,7 +46,11 @@ describe('app config', () => {
       'ca-app-pub-1~2',
     ],
   ])('gives the ad service %s', (_case, env, androidAppId, iosAppId) => {
-    expect(adPlugin(build(env))).toEqual({ androidAppId, iosAppId });
+    expect(adPlugin(build(env))).toEqual({
+      androidAppId,
+      iosAppId,
+      userTrackingUsageDescription: expect.stringMatching(/\S/),
+    });
   });
 
   it('takes the banner unit from the build configuration', () => {
