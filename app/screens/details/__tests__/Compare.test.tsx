@@ -1,8 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
+import { AdsConsent, BannerAd } from 'react-native-google-mobile-ads';
 
 import { recordingStore } from '../../../../test/recordingNavigator';
 import { renderWithProviders, stackStateFor } from '../../../../test/renderWithProviders';
+import { adRequestPolicy, startAds } from '../../../ads';
 import { CRITTER_IMAGES, Ripple } from '../../../components';
 import type { Critter, ElementName } from '../../../data/types';
 import { COLORS, ELEMENT_COLORS } from '../../../theme';
@@ -260,5 +262,45 @@ describe('Compare without both critters', () => {
     setUp(critter1, critter2);
     advance(4100);
     expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('Compare banner', () => {
+  const drawBanner = jest.mocked(BannerAd).getMockImplementation()!;
+  afterEach(() => {
+    act(() => adRequestPolicy.set('none'));
+    jest.mocked(BannerAd).mockImplementation(drawBanner);
+  });
+
+  it.each([
+    [
+      'the consent library rejects',
+      () => jest.mocked(AdsConsent.requestInfoUpdate).mockRejectedValueOnce(new Error('offline')),
+    ],
+    [
+      'the banner throws while drawing',
+      () => {
+        // React reports the caught error on the console; the slot is what matters here.
+        jest.spyOn(console, 'error').mockImplementation(() => undefined);
+        jest.mocked(BannerAd).mockImplementation(() => {
+          throw new Error('no native view');
+        });
+      },
+    ],
+  ])('plays the duel with an empty slot when %s', async (_failure, fail) => {
+    fail();
+    setUp(blaze, tide);
+    await act(() => startAds());
+    advance(4100);
+    expect(screen.getByText('Tide')).toBeTruthy();
+    expect(screen.getByTestId('banner-slot')).toBeTruthy();
+    expect(screen.queryByTestId('banner-ad')).toBeNull();
+  });
+
+  it('shows the banner once the ads SDK is started while the duel is open', async () => {
+    setUp(blaze, tide);
+    expect(screen.queryByTestId('banner-ad')).toBeNull();
+    await act(() => startAds());
+    expect(screen.getByTestId('banner-ad')).toBeTruthy();
   });
 });
