@@ -1,7 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
+import { AdsConsent } from 'react-native-google-mobile-ads';
 
 import { App } from '../App';
 import { Modal } from '../components';
@@ -78,5 +79,14 @@ describe('App', () => {
     await act(async () => undefined);
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
     expect(screen.getByText('WELCOME TO THE')).toBeTruthy();
+  });
+
+  it('draws the home screen first and asks for ad consent only after that', async () => {
+    jest.mocked(AdsConsent.requestInfoUpdate).mockClear();
+    fontsAre(true);
+    render(<App />);
+    expect(screen.getByText('WELCOME TO THE')).toBeTruthy();
+    expect(AdsConsent.requestInfoUpdate).not.toHaveBeenCalled();
+    await waitFor(() => expect(AdsConsent.requestInfoUpdate).toHaveBeenCalledTimes(1));
   });
 });
