@@ -3,7 +3,10 @@ import type { AdRequestPolicy } from './adRequestPolicy';
 /** The answers of the consent SDK that the app acts on. */
 export type ConsentAnswer = { status: string; canRequestAds: boolean };
 
-/** The few calls of the ad library the start-up needs, so the order can be tested apart. */
+/**
+ * The few calls of the ad library the start-up makes, named here without importing the
+ * library, which only the phone builds may load.
+ */
 export type AdsSdk = {
   requestConsentInfo: () => Promise<unknown>;
   showConsentFormIfRequired: () => Promise<ConsentAnswer>;
