@@ -7,6 +7,7 @@
  */
 import { spawnSync } from 'node:child_process';
 import {
+  closeSync,
   copyFileSync,
   mkdirSync,
   mkdtempSync,
@@ -14,7 +15,6 @@ import {
   readdirSync,
   readFileSync,
   readSync,
-  closeSync,
   rmSync,
   symlinkSync,
 } from 'node:fs';
@@ -23,7 +23,7 @@ import { dirname, join, resolve } from 'node:path';
 
 import plist from '@expo/plist';
 import { getConfig } from 'expo/config';
-import { AndroidConfig, XML } from 'expo/config-plugins';
+import { AndroidConfig, IOSConfig, XML } from 'expo/config-plugins';
 
 import type { NativeExpectations } from './nativeChecks';
 import {
@@ -75,18 +75,6 @@ function scratchCopy(): string {
   return scratch;
 }
 
-const findFile = (dir: string, name: string): string | undefined => {
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const path = join(dir, entry.name);
-    if (entry.isFile() && entry.name === name) return path;
-    if (entry.isDirectory() && !['Pods', 'build', 'node_modules'].includes(entry.name)) {
-      const found = findFile(path, name);
-      if (found) return found;
-    }
-  }
-  return undefined;
-};
-
 async function checkAndroid(project: string, expected: NativeExpectations): Promise<string[]> {
   const main = join(project, 'android', 'app', 'src', 'main');
   const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
@@ -102,8 +90,7 @@ async function checkAndroid(project: string, expected: NativeExpectations): Prom
 }
 
 function checkIos(project: string, expected: NativeExpectations): string[] {
-  const infoPlist = findFile(join(project, 'ios'), 'Info.plist');
-  if (!infoPlist) return ['iOS: prebuild made no Info.plist'];
+  const infoPlist = IOSConfig.Paths.getInfoPlistPath(project);
   const parsed = plist.parse(readFileSync(infoPlist, 'utf8')) as Record<string, unknown>;
   return iosProblems(parsed, expected).map((problem) => `iOS: ${problem}`);
 }
