@@ -1,17 +1,18 @@
 /** Draws one critter as an SVG document from its record and its family. */
 import type { Critter, ElementName } from '../../app/data/types';
-import { ELEMENT_COLORS } from '../../app/theme/colors';
-import { Rng } from '../seededRandom';
-import { darken, lighten, mix, shift, withMinSaturation } from './color';
-import type { FeatureName, Genes, Slot } from './genes';
-import { FEATURE_SLOT, familyGenes } from './genes';
-import type { Anchor, Blob, BodyPlan } from './plans';
-import { PLANS, bendLine, blobPoint, tube } from './plans';
+import { darken, hslToHex, lighten, mix, shift } from './color';
+import type { Design, Family, Genes, Role } from './design';
+import { designCritter, isFierce } from './design';
+import type { FeatureName, Slot } from './features';
+import { slotOf } from './features';
+import { ELEMENT_RANGES } from './palette';
+import type { Anchor, Blob, BodyPlan, Extra, Tone } from './planKit';
+import { bendLine, blobPoint, tube } from './planKit';
 import * as S from './shapes';
 import type { Ellipse, Pt } from './sketch';
 import { Sketch, polar, pt } from './sketch';
 
-export type Family = { readonly firstId: number | string; readonly size: number };
+export type { Family } from './design';
 
 export const ICON_SIZE = 192;
 export const PICTURE_SIZE = 512;
@@ -21,71 +22,76 @@ const MARGIN = 0.08;
 const PUPIL = '#2A2233';
 const BONE = '#F6ECD6';
 const BLUSH = '#FF7E9D';
+const FLAME = '#FF9A2E';
+const FLAME_CORE = '#FFE45C';
 
 type Paint = { fill: string; shade: string; outline: string };
 
-type Role = { name: FeatureName; el: ElementName; color: string; own: boolean; size: number };
+type Part = Role & { color: string };
 
 type Ctx = {
   sk: Sketch;
   plan: BodyPlan;
   genes: Genes;
+  design: Design;
   t: number;
   detail: boolean;
   body: Paint;
   belly: string;
   far: string;
+  second: string;
   accent: string;
   wing: string;
   primary: ElementName;
-  features: Role[];
-  has: (name: FeatureName) => Role | undefined;
+  features: Part[];
+  has: (name: FeatureName) => Part | undefined;
   slotTaken: (slot: Slot) => boolean;
   eye: { r: number; y: number; dx: number };
   mouthY: number;
 };
 
-const upper = (el: string): ElementName => el.toUpperCase() as ElementName;
-
 const blobBox = (b: Blob): Ellipse => ({ cx: b.cx, cy: b.cy, rx: b.rx, ry: b.ry });
 
-/** A feature's colour on a critter of its own element stands apart from the body; on another element it wears that element's colour. */
-function featureColor(el: ElementName, own: boolean, body: string): string {
-  if (!own) {
-    const primary = ELEMENT_COLORS[el].PRIMARY;
-    return el === 'NORMAL' || el === 'STEEL' ? withMinSaturation(primary, 0.2) : primary;
-  }
+/** The middle of an element's own colour range. */
+function elementTone(el: ElementName): string {
+  const r = ELEMENT_RANGES[el];
+  return hslToHex({ h: (r.h[0] + r.h[1]) / 2, s: (r.s[0] + r.s[1]) / 2, l: (r.l[0] + r.l[1]) / 2 });
+}
+
+/** A feature on a critter of its own element stands apart from the body; on another element it wears that element's colour. */
+function featureColor(el: ElementName, own: boolean, body: string, second: string): string {
+  if (!own) return second === body ? elementTone(el) : mix(second, elementTone(el), 0.35);
   switch (el) {
     case 'FIRE':
-      return '#FFB42E';
+      return FLAME;
     case 'WATER':
       return lighten(body, 0.42);
     case 'GRASS':
       return shift(body, 18, -0.1, 1.1);
     case 'ELECTRIC':
-      return shift(body, -14, -0.06, 1.1);
+      return '#FFF4A8';
     case 'ICE':
       return '#E4F8FF';
     case 'FIGHTING':
-      return '#E8403E';
+      return '#F4F0E6';
     case 'POISON':
       return '#B7E04A';
     case 'GROUND':
-      return darken(body, 0.2);
+      return darken(body, 0.22);
     case 'FLYING':
-      return lighten(body, 0.45);
+      return lighten(body, 0.5);
     case 'PSYCHIC':
-      return '#58D0F5';
+      return '#6FE3F0';
     case 'BUG':
       return darken(body, 0.22);
     case 'ROCK':
-      return darken(body, 0.18);
+      return lighten(body, 0.18);
     case 'GHOST':
-      return lighten(body, 0.2);
+      return lighten(body, 0.35);
     case 'DRAGON':
       return BONE;
     case 'DARK':
-      return darken(body, 0.55);
+      return darken(body, 0.45);
     case 'STEEL':
       return lighten(body, 0.35);
     case 'FAIRY':
@@ -95,114 +101,67 @@ function featureColor(el: ElementName, own: boolean, body: string): string {
   }
 }
 
-function chooseFeatures(
-  genes: Genes,
-  plan: BodyPlan,
-  t: number,
-  single: boolean,
-  types: readonly ElementName[],
-): Role[] {
-  const taken = new Set<Slot>();
-  const fits = (name: FeatureName): boolean => {
-    const slot = FEATURE_SLOT[name];
-    if (taken.has(slot)) return false;
-    if (name === 'wristBands') return plan.arms.length > 0 || plan.name === 'quadruped';
-    if (name === 'claws') return plan.legs.length > 0 && plan.name !== 'bird';
-    if (name === 'ruff') return plan.headSeparate && plan.name !== 'serpent';
-    if (name === 'wispTail') return plan.name !== 'serpent';
-    if (name === 'headband' || name === 'brow') return !taken.has('mask');
-    if (name === 'mask') return !taken.has('brow');
-    return true;
-  };
-  const roles: Role[] = [];
-  const take = (name: FeatureName, el: ElementName, own: boolean, size: number): void => {
-    taken.add(FEATURE_SLOT[name]);
-    roles.push({ name, el, color: '', own, size });
-  };
-  const [first, second] = types;
-  const ownCount = single || t >= 0.99 ? 2 : 1;
-  // Plans that already carry a part count it as the element's mark.
-  if (plan.name === 'bird' || first === 'FLYING') taken.add('wings');
-  if (first === 'GHOST' && plan.name === 'floating') taken.add('tail');
-  let placed = 0;
-  for (const name of genes.primary) {
-    if (placed >= ownCount) break;
-    if (fits(name)) {
-      take(name, first, true, placed === 0 ? 0.75 + 0.5 * t : 0.85);
-      placed += 1;
-    }
+function toneColor(ctx: Ctx, tone: Tone): string {
+  switch (tone) {
+    case 'body':
+      return ctx.body.fill;
+    case 'far':
+      return ctx.far;
+    case 'belly':
+      return ctx.belly;
+    case 'second':
+      return ctx.second;
+    case 'accent':
+      return ctx.accent;
   }
-  if (first === 'FLYING' || plan.name === 'bird') {
-    taken.delete('wings');
-    if (!roles.some((r) => r.name === 'wings'))
-      take(
-        'wings',
-        first === 'FLYING' ? first : (second ?? first),
-        first === 'FLYING',
-        0.9 + 0.3 * t,
-      );
+}
+
+function drawExtras(ctx: Ctx, layer: Extra['layer']): void {
+  const { sk, plan } = ctx;
+  for (const extra of plan.extras) {
+    if (extra.layer !== layer) continue;
+    const fill = toneColor(ctx, extra.tone);
+    const outline = extra.tone === 'second' ? darken(fill, 0.5) : ctx.body.outline;
+    sk.flat(sk.closed(extra.points), fill, outline);
+    for (const line of extra.lines ?? []) sk.line(sk.open(line), outline, 0.6);
   }
-  if (second) {
-    // An orbit ring is the psychic critter's own flourish; a second element marks itself more plainly.
-    const wanted =
-      second === 'FLYING'
-        ? (['wings'] as FeatureName[])
-        : genes.secondary.filter((n) => n !== 'ring');
-    const pickName = wanted.find(fits) ?? genes.secondary.find(fits);
-    if (pickName) take(pickName, second, false, 0.8 + 0.3 * t);
-  }
-  return roles;
 }
 
 export function drawCritterSvg(record: Critter, family: Family, size: number): string {
-  const first = Number(family.firstId);
-  const stage = Number(record.id) - first;
-  const single = family.size <= 1;
-  const t = single ? 0.8 : stage / (family.size - 1);
-  const types = record.types.map(upper);
-  const primary = types[0];
-  const genes = familyGenes(first, primary, types[1] ?? null);
-  const plan = PLANS[genes.plan]({
-    rng: new Rng(genes.planSeed),
-    t,
-    hem: genes.hem && primary === 'GHOST',
-    ghost: primary === 'GHOST',
-  });
+  const design = designCritter(record, family);
+  const { plan, genes, t } = design;
+  const primary = design.types[0];
   const detail = size >= 300;
 
-  const base = withMinSaturation(
-    ELEMENT_COLORS[primary].PRIMARY,
-    primary === 'NORMAL' ? 0.26 : primary === 'STEEL' ? 0.2 : 0.45,
-  );
-  const fill = shift(base, genes.hue, genes.light - 0.05 * t);
-  const body: Paint = { fill, shade: darken(fill, 0.2), outline: darken(fill, 0.45) };
-  const belly = mix(ELEMENT_COLORS[primary].BACKGROUND, '#FFFFFF', 0.25);
+  const fill = shift(genes.body, 0, -0.05 * t);
+  const body: Paint = { fill, shade: darken(fill, 0.2), outline: darken(fill, 0.5) };
+  const belly = mix(fill, '#FFFFFF', 0.6);
+  const second = genes.second;
 
-  const roles = chooseFeatures(genes, plan, t, single, types).map((r) => {
-    const color = featureColor(r.el, r.own, fill);
-    return { ...r, color };
-  });
+  const roles = design.roles.map((r) => ({ ...r, color: featureColor(r.el, r.own, fill, second) }));
 
   const faceW = plan.face.w;
-  const eyeR = faceW * (0.27 - 0.075 * t);
-  const dx = Math.max(faceW * genes.eyeSpacing, eyeR * 1.2);
+  const eyeR = faceW * (0.27 - 0.075 * t) * (plan.view === 'side' ? 1.1 : 1);
+  const dx = plan.view === 'side' ? 0 : Math.max(faceW * genes.eyeSpacing, eyeR * 1.2);
   const eyeY = plan.face.y - eyeR * 0.2;
   const sk = new Sketch();
   const ctx: Ctx = {
     sk,
     plan,
     genes,
+    design,
     t,
     detail,
     body,
     belly,
-    far: darken(fill, 0.14),
-    wing: [lighten(fill, 0.35), lighten(fill, 0.62), darken(fill, 0.18)][genes.tone],
-    accent: types[1] ? featureColor(types[1], false, fill) : darken(fill, 0.2),
+    far: darken(fill, 0.16),
+    second,
+    wing: mix(second, '#FFFFFF', 0.3),
+    accent: genes.accent,
     primary,
     features: roles,
     has: (name) => roles.find((r) => r.name === name),
-    slotTaken: (slot) => roles.some((r) => FEATURE_SLOT[r.name] === slot),
+    slotTaken: (slot) => roles.some((r) => slotOf(r.name) === slot),
     eye: { r: eyeR, y: eyeY, dx },
     mouthY: eyeY + eyeR * 1.5,
   };
@@ -222,16 +181,19 @@ export function drawCritterSvg(record: Critter, family: Family, size: number): s
 
   drawLayer(ctx, 'aura');
   drawLayer(ctx, 'wings');
+  drawExtras(ctx, 'behind');
   drawTail(ctx);
   drawLayer(ctx, 'back');
   drawLegs(ctx);
   if (!plan.headSeparate) drawHeadBack(ctx);
   drawBody(ctx);
+  drawExtras(ctx, 'over');
   drawLayer(ctx, 'neck');
   if (plan.headSeparate) {
     drawHeadBack(ctx);
-    const headPoints =
-      primary === 'ROCK'
+    const headPoints = plan.angular
+      ? headBox(plan.head)
+      : primary === 'ROCK'
         ? blobPoints(plan.head).map((p) => ({ ...p, sharp: true }))
         : blobPoints(plan.head);
     sk.shaded(sk.closed(headPoints), blobBox(plan.head), body, {
@@ -241,18 +203,30 @@ export function drawCritterSvg(record: Critter, family: Family, size: number): s
   drawFace(ctx);
   drawLayer(ctx, 'face');
   drawArms(ctx);
+  drawExtras(ctx, 'front');
   drawLayer(ctx, 'front');
 
   const stroke = detail ? 13 : 17;
-  const grow = detail ? 0.74 + 0.26 * t : 0.86 + 0.14 * t;
+  // Stage 1 stands at about 70 % of the canvas height; the last stage fills it.
+  const share = detail ? 0.7 + 0.16 * t : 0.74 + 0.12 * t;
   return sk.toSvg({
     pixels: size,
     canvas: CANVAS,
     margin: MARGIN,
     stroke,
-    maxScale: grow,
-    opacity: primary === 'GHOST' ? 0.94 : undefined,
+    heightShare: share,
+    rotate: design.last ? genes.lean : 0,
+    fade: design.look.fade,
   });
+}
+
+function headBox(b: Blob): Pt[] {
+  return [
+    pt(b.cx - b.rx, b.cy - b.ry, true),
+    pt(b.cx + b.rx, b.cy - b.ry, true),
+    pt(b.cx + b.rx * 0.92, b.cy + b.ry, true),
+    pt(b.cx - b.rx * 0.92, b.cy + b.ry, true),
+  ];
 }
 
 function blobPoints(b: Blob): Pt[] {
@@ -261,13 +235,12 @@ function blobPoints(b: Blob): Pt[] {
 
 function drawBody(ctx: Ctx): void {
   const { sk, plan } = ctx;
-  const box =
-    plan.name === 'serpent'
-      ? { cx: plan.body.cx, cy: plan.body.cy, rx: 70, ry: 70 }
-      : blobBox(plan.body);
+  const box = plan.spine
+    ? { cx: plan.body.cx, cy: plan.body.cy, rx: 70, ry: 70 }
+    : blobBox(plan.body);
   // Rock bodies keep the corners of their outline: a faceted silhouette reads as stone at any size.
   const points =
-    ctx.primary === 'ROCK' && plan.name !== 'serpent'
+    ctx.primary === 'ROCK' && !plan.spine
       ? plan.bodyPoints.map((p) => ({ ...p, sharp: true }))
       : plan.bodyPoints;
   sk.shaded(sk.closed(points), box, ctx.body, {
@@ -287,79 +260,73 @@ function drawBody(ctx: Ctx): void {
           `fill="${ctx.belly}"`,
         );
       }
+      drawBodyMarking(ctx);
       drawLayer(ctx, 'surface');
       if (!plan.headSeparate) drawHeadSurface(ctx);
     },
   });
 }
 
-function drawHeadSurface(ctx: Ctx): void {
+/** Bands across the back that follow the body's own curve, or a saddle patch; clipped to the body. */
+function drawBodyMarking(ctx: Ctx): void {
   const { sk, plan, genes } = ctx;
-  if (genes.muzzle && plan.headSeparate) {
-    const { r } = ctx.eye;
+  const b = plan.body;
+  if (plan.spine || plan.name === 'crawler') return;
+  if (genes.marking === 'stripes') {
+    // On a fused head and body the bands wrap the lower body, well clear of the face.
+    const fused = !plan.headSeparate && plan.view !== 'side';
+    const from = fused ? 20 : plan.view === 'side' ? -160 : -150;
+    const sweep = fused ? 140 : plan.view === 'side' ? 140 : 120;
+    for (const k of [0.55, 0.72, 0.89]) {
+      const drop = (fused ? -1 : 1) * b.ry * (1 - k) * 0.9;
+      const arc = Array.from({ length: 7 }, (_, i) =>
+        blobPoint({ ...b, cy: b.cy + drop }, from + (i * sweep) / 6, k),
+      );
+      sk.line(sk.open(arc), ctx.second, 0.9);
+    }
+  } else if (genes.marking === 'saddle' && (plan.fourLegged || plan.view === 'side')) {
+    const c = blobPoint(b, -90, 0.75);
     sk.raw(
-      `<path d="${sk.ellipsePath({ cx: plan.face.x, cy: ctx.mouthY - r * 0.25, rx: r * 1.45, ry: r * 0.9 })}" fill="${ctx.belly}"/>`,
+      `<path d="${sk.ellipsePath({ cx: c.x - plan.dir * b.rx * 0.15, cy: c.y, rx: b.rx * 0.55, ry: b.ry * 0.42 })}" fill="${ctx.second}"/>`,
     );
   }
-  drawMarking(ctx);
+}
+
+function drawHeadSurface(ctx: Ctx): void {
+  const { sk, plan, genes } = ctx;
+  if (genes.muzzle && plan.headSeparate && !plan.beak) {
+    const { r } = ctx.eye;
+    const side = plan.view === 'side' ? plan.dir * r * 0.7 : 0;
+    sk.raw(
+      `<path d="${sk.ellipsePath({ cx: plan.face.x + side, cy: ctx.mouthY - r * 0.25, rx: r * 1.45, ry: r * 0.9 })}" fill="${ctx.belly}"/>`,
+    );
+  }
+  drawCap(ctx);
   drawLayer(ctx, 'headSurface');
 }
 
-function drawMarking(ctx: Ctx): void {
+/** A darker crown on the head that always stops above the eyes. */
+function drawCap(ctx: Ctx): void {
   const { sk, plan, genes } = ctx;
+  if (genes.marking !== 'cap') return;
   const head = plan.head;
-  const { r, y, dx } = ctx.eye;
+  const { r, y } = ctx.eye;
   const top = head.cy - head.ry;
-  const color = ctx.accent;
-  switch (genes.marking) {
-    case 'stripes':
-      for (const k of [-1, 0, 1]) {
-        const x = plan.face.x + k * r * 0.95;
-        const len = (k === 0 ? 1.5 : 1.1) * r;
-        sk.path(
-          sk.closed([
-            pt(x - r * 0.28, top - 10, true),
-            pt(x + r * 0.28, top - 10, true),
-            pt(x, top + len, true),
-          ]),
-          `fill="${color}"`,
-        );
-      }
-      return;
-    case 'patch':
-      sk.path(
-        sk.ellipsePath({
-          cx: plan.face.x - dx - r * 0.35,
-          cy: y - r * 0.3,
-          rx: r * 1.9,
-          ry: r * 1.75,
-        }),
-        `fill="${color}"`,
-      );
-      return;
-    case 'cap':
-      sk.path(
-        sk.ellipsePath({
-          cx: head.cx,
-          cy: top,
-          rx: head.rx * 1.1,
-          ry: Math.max(head.ry * 0.45, y - r * 1.5 - top),
-        }),
-        `fill="${color}"`,
-      );
-      return;
-    default:
-      return;
-  }
+  const bottom = y - r * 1.45;
+  if (bottom - top < head.ry * 0.25) return;
+  sk.path(
+    sk.ellipsePath({ cx: head.cx, cy: top, rx: head.rx * 1.1, ry: bottom - top }),
+    `fill="${ctx.second}"`,
+  );
 }
 
 /** Ears and anything rising from the crown, drawn before the head so their bases tuck in. */
 function drawHeadBack(ctx: Ctx): void {
   drawLayer(ctx, 'headBack');
   const { sk, plan, genes, t } = ctx;
-  if (plan.name === 'bird' && genes.ears !== 'none' && !ctx.slotTaken('top')) {
+  if (plan.beak && genes.ears !== 'none' && !ctx.slotTaken('top')) {
     const size = plan.head.rx * (0.38 + 0.2 * t);
-    const lean = genes.accentLean * 60;
+    const lean = genes.accentLean * 60 - plan.dir * (plan.view === 'front' ? 0 : 25);
     for (const [a, k] of [
       [-100 + lean, 1],
       [-70 + lean, 0.75],
@@ -371,7 +338,8 @@ function drawHeadBack(ctx: Ctx): void {
       );
     }
   }
-  if (ctx.slotTaken('ears') || genes.ears === 'none' || plan.name === 'bird') return;
+  if (ctx.slotTaken('ears') || genes.ears === 'none' || plan.beak || plan.name === 'construct')
+    return;
   const size = plan.head.rx * (0.5 + 0.2 * t);
   for (const [i, ear] of plan.ears.entries()) {
     const at = { at: ear.p, angle: ear.angle, size };
@@ -381,7 +349,11 @@ function drawHeadBack(ctx: Ctx): void {
         : genes.ears === 'long'
           ? S.longEar(at)
           : S.cone(at, 0.45, i === 0 ? -0.15 : 0.15);
-    sk.flat(sk.closed(shape), ctx.body.fill, ctx.body.outline);
+    sk.flat(
+      sk.closed(shape),
+      i === 0 && plan.view !== 'front' ? ctx.far : ctx.body.fill,
+      ctx.body.outline,
+    );
     const inner =
       genes.ears === 'round'
         ? S.roundEar({ at: ear.p, angle: ear.angle, size: size * 0.5 })
@@ -394,7 +366,7 @@ function drawHeadBack(ctx: Ctx): void {
 
 function drawLegs(ctx: Ctx): void {
   const { sk, plan } = ctx;
-  if (plan.name === 'bird') {
+  if (plan.legStyle === 'bird') {
     const c = '#F2A23A';
     for (const leg of plan.legs) {
       sk.line(sk.open([leg.hip, leg.foot]), darken(c, 0.45), 2.2);
@@ -407,25 +379,43 @@ function drawLegs(ctx: Ctx): void {
     }
     return;
   }
-  const claws = ctx.has('claws');
   const ordered = [...plan.legs].sort((a, b) => Number(b.back) - Number(a.back));
+  if (plan.legStyle === 'insect') {
+    for (const leg of ordered) {
+      const line = [leg.hip, leg.knee ?? leg.hip, leg.foot];
+      const color = leg.back ? ctx.far : darken(ctx.body.fill, 0.1);
+      sk.line(sk.open(line), ctx.body.outline, 2.1);
+      sk.line(sk.open(line), color, 1);
+    }
+    return;
+  }
+  const claws = ctx.has('claws');
   for (const leg of ordered) {
     const fill = leg.back ? ctx.far : ctx.body.fill;
+    const mid = leg.knee ?? pt((leg.hip.x + leg.foot.x) / 2, (leg.hip.y + leg.foot.y) / 2);
+    const hoof = plan.legStyle === 'hoof';
     sk.flat(
       sk.closed(
         tube(
-          [leg.hip, pt((leg.hip.x + leg.foot.x) / 2, (leg.hip.y + leg.foot.y) / 2), leg.foot],
-          [leg.width * 0.5, leg.width * 0.48, leg.width * 0.45],
+          [leg.hip, mid, leg.foot],
+          [leg.width * 0.55, leg.width * (hoof ? 0.36 : 0.48), leg.width * (hoof ? 0.34 : 0.45)],
         ),
       ),
       fill,
       ctx.body.outline,
     );
-    const foot = { cx: leg.foot.x, cy: leg.foot.y, rx: leg.width * 0.62, ry: leg.width * 0.4 };
-    sk.flat(sk.ellipsePath(foot), fill, ctx.body.outline);
+    const foot = hoof
+      ? { cx: leg.foot.x, cy: leg.foot.y, rx: leg.width * 0.42, ry: leg.width * 0.34 }
+      : {
+          cx: leg.foot.x + plan.dir * (plan.view === 'side' ? leg.width * 0.15 : 0),
+          cy: leg.foot.y,
+          rx: leg.width * 0.62,
+          ry: leg.width * 0.4,
+        };
+    sk.flat(sk.ellipsePath(foot), hoof ? darken(fill, 0.45) : fill, ctx.body.outline);
     if (claws && !leg.back) drawClaws(ctx, pt(foot.cx, foot.cy + foot.ry * 0.3), foot.rx, 90);
     const band = ctx.has('wristBands');
-    if (band && plan.name === 'quadruped' && !leg.back) {
+    if (band && plan.fourLegged && !leg.back) {
       const y = leg.foot.y - leg.width * 0.6;
       sk.flat(
         sk.closed(
@@ -510,7 +500,9 @@ function drawArms(ctx: Ctx): void {
 function tailCenter(ctx: Ctx, lengthMul: number, curl: number): Pt[] {
   const { plan, t } = ctx;
   const len = plan.body.ry * (0.95 + 0.45 * t) * lengthMul;
-  return bendLine(plan.tail.p, plan.tail.angle, len, curl, 5);
+  // Curls always turn upward, whichever way the tail leaves the body.
+  const up = Math.cos((plan.tail.angle * Math.PI) / 180) >= 0 ? 1 : -1;
+  return bendLine(plan.tail.p, plan.tail.angle, len, curl * up, 5);
 }
 
 function tipOf(line: readonly Pt[]): Anchor {
@@ -522,7 +514,7 @@ function tipOf(line: readonly Pt[]): Anchor {
 /** The tail: a feature's own tail if one claims the slot, else the family's plain or bushy tail. */
 function drawTail(ctx: Ctx): void {
   const { sk, plan, genes, t } = ctx;
-  const role = ctx.features.find((r) => FEATURE_SLOT[r.name] === 'tail');
+  const role = ctx.features.find((r) => slotOf(r.name) === 'tail');
   const w0 = plan.body.ry * 0.2;
   const plain = (lengthMul: number, curl: number, fill = ctx.body.fill, widthMul = 1): Pt[] => {
     const c = tailCenter(ctx, lengthMul, curl);
@@ -530,10 +522,14 @@ function drawTail(ctx: Ctx): void {
     sk.flat(sk.closed(tube(c, widths)), fill, ctx.body.outline);
     return c;
   };
-  if (!role && plan.name === 'bird') {
+  if (!role && plan.beak) {
+    if (plan.tailBuiltIn) return;
     const size = plan.body.ry * (0.55 + 0.25 * t);
-    const base = pt(plan.body.cx, plan.body.cy + plan.body.ry * 0.55);
-    for (const a of [60, 90, 120]) {
+    const base = pt(
+      plan.body.cx - plan.dir * plan.body.rx * 0.3,
+      plan.body.cy + plan.body.ry * 0.55,
+    );
+    for (const a of [60, 90, 120].map((x) => x + plan.dir * 25)) {
       sk.flat(
         sk.closed(S.leaf({ at: base, angle: a, size: a === 90 ? size : size * 0.85 }, 0.3)),
         ctx.wing,
@@ -543,7 +539,7 @@ function drawTail(ctx: Ctx): void {
     return;
   }
   if (!role) {
-    if (plan.tailBuiltIn || genes.tail === 'none') return;
+    if (plan.tailBuiltIn || plan.tailless || genes.tail === 'none') return;
     if (genes.tail === 'bushy') {
       const c = tailCenter(ctx, 1, -70);
       const widths = [0.5, 1.1, 1.5, 1.6, 1.3, 0.8, 0].map((k) => k * w0);
@@ -563,11 +559,6 @@ function drawTail(ctx: Ctx): void {
   const s = role.size;
   const unit = plan.body.ry * 0.55 * s;
   switch (role.name) {
-    case 'flameTail': {
-      const tip = tipAnchor(built ? null : plain(0.9, -60));
-      drawFlame(ctx, tip.p, -90 + (tip.angle > -90 ? 15 : -15), unit * 1.1, role);
-      return;
-    }
     case 'fishTail': {
       const tip = tipAnchor(built ? null : plain(0.55, -30));
       sk.flat(
@@ -582,15 +573,6 @@ function drawTail(ctx: Ctx): void {
       drawLeaf(ctx, tip.p, tip.angle - 20, unit * 1.3, role);
       return;
     }
-    case 'boltTail': {
-      const tip = built ? plan.tail : { p: plan.tail.p, angle: plan.tail.angle - 20 };
-      sk.flat(
-        sk.closed(S.zigzag({ at: tip.p, angle: tip.angle, size: unit * 1.9 })),
-        role.own ? ctx.body.fill : role.color,
-        ctx.body.outline,
-      );
-      return;
-    }
     case 'starTail': {
       const tip = tipAnchor(built ? null : plain(0.9, -80, ctx.body.fill, 0.6));
       sk.flat(
@@ -598,12 +580,6 @@ function drawTail(ctx: Ctx): void {
         role.own ? '#FFE066' : role.color,
         ctx.body.outline,
       );
-      return;
-    }
-    case 'wispTail': {
-      const c = tailCenter(ctx, 1.1, -120);
-      const widths = c.map((_, i) => w0 * 1.3 * (1 - i / (c.length - 1)));
-      sk.flat(sk.closed(tube(c, widths)), role.color, ctx.body.outline, 1, 'fill-opacity="0.85"');
       return;
     }
     case 'spinedTail': {
@@ -646,20 +622,18 @@ function drawTail(ctx: Ctx): void {
   }
 }
 
-function drawFlame(ctx: Ctx, at: Pt, angle: number, size: number, role: Role): void {
+function drawFlame(ctx: Ctx, at: Pt, angle: number, size: number, role: Part): void {
   const { sk } = ctx;
-  sk.flat(
-    sk.closed(S.flame({ at, angle, size })),
-    role.color,
-    darken(ELEMENT_COLORS.FIRE.PRIMARY, 0.45),
-  );
+  sk.flat(sk.closed(S.flame({ at, angle, size }, -ctx.plan.dir)), role.color, darken(FLAME, 0.5));
   sk.path(
-    sk.closed(S.flame({ at: polar(at, angle, size * 0.05), angle, size: size * 0.55 })),
-    `fill="#FFE45C"`,
+    sk.closed(
+      S.flame({ at: polar(at, angle, size * 0.05), angle, size: size * 0.55 }, -ctx.plan.dir),
+    ),
+    `fill="${FLAME_CORE}"`,
   );
 }
 
-function drawLeaf(ctx: Ctx, at: Pt, angle: number, size: number, role: Role): void {
+function drawLeaf(ctx: Ctx, at: Pt, angle: number, size: number, role: Part): void {
   const { sk } = ctx;
   const outline = darken(role.color, 0.5);
   sk.flat(sk.closed(S.leaf({ at, angle, size })), role.color, outline);
@@ -676,42 +650,68 @@ function drawLeaf(ctx: Ctx, at: Pt, angle: number, size: number, role: Role): vo
 
 /** Parts grouped by where they sit in the drawing order. */
 type Layer =
-  'aura' | 'wings' | 'back' | 'surface' | 'neck' | 'headBack' | 'headSurface' | 'face' | 'front';
+  | 'aura'
+  | 'wings'
+  | 'back'
+  | 'surface'
+  | 'neck'
+  | 'headBack'
+  | 'headSurface'
+  | 'face'
+  | 'front'
+  /** Drawn with the limbs or the tail instead. */
+  | 'none';
 
-const LAYER_OF: Partial<Record<FeatureName, Layer>> = {
-  ring: 'front',
+const LAYER_OF: Record<FeatureName, Layer> = {
   wings: 'wings',
+  insectWings: 'wings',
   dorsalFin: 'back',
   backLeaves: 'back',
   backCrystals: 'back',
   backPlates: 'back',
   backRocks: 'back',
   backSpines: 'back',
+  flameBack: 'back',
+  coils: 'back',
+  frill: 'back',
   spots: 'surface',
   boltMark: 'surface',
   segments: 'surface',
   facets: 'surface',
   plates: 'surface',
   ruff: 'neck',
+  petalCollar: 'neck',
   roundEars: 'headBack',
   tuft: 'headBack',
   flameCrest: 'headBack',
   finEars: 'headBack',
   headLeaves: 'headBack',
-  zigEars: 'headBack',
+  sparkAntennae: 'headBack',
   headCrystal: 'headBack',
+  crystalEars: 'headBack',
   crestFeathers: 'headBack',
   antennae: 'headBack',
   horns: 'headBack',
   sharpEars: 'headBack',
+  ribbon: 'headBack',
   headband: 'headSurface',
   mask: 'headSurface',
-  gem: 'face',
+  thirdEye: 'face',
   brow: 'face',
   foreheadPlate: 'face',
-  bow: 'face',
   drip: 'front',
   sparkles: 'front',
+  orbs: 'front',
+  bubbles: 'front',
+  wisps: 'aura',
+  oozeBase: 'front',
+  flameShoulders: 'front',
+  wristBands: 'none',
+  claws: 'none',
+  fishTail: 'none',
+  leafTail: 'none',
+  spinedTail: 'none',
+  starTail: 'none',
 };
 
 function drawLayer(ctx: Ctx, layer: Layer): void {
@@ -727,7 +727,7 @@ function bandY(ctx: Ctx): number {
   return Math.min(head.cy - head.ry * 0.5, ctx.eye.y - ctx.eye.r * 1.9);
 }
 
-function drawHeadbandTails(ctx: Ctx, role: Role): void {
+function drawHeadbandTails(ctx: Ctx, role: Part): void {
   const { sk, plan } = ctx;
   const lift = Math.max(-0.95, Math.min(0, (bandY(ctx) - plan.head.cy) / plan.head.ry));
   const side = blobPoint(plan.head, (Math.asin(lift) * 180) / Math.PI, 0.92);
@@ -737,7 +737,7 @@ function drawHeadbandTails(ctx: Ctx, role: Role): void {
   sk.flat(sk.closed(S.leaf({ at: side, angle: 50, size: size * 0.85 }, 0.3)), role.color, o, 0.8);
 }
 
-function drawFeature(ctx: Ctx, role: Role): void {
+function drawFeature(ctx: Ctx, role: Part): void {
   const { sk, plan, t, detail } = ctx;
   const head = plan.head;
   const hr = head.rx;
@@ -790,7 +790,7 @@ function drawFeature(ctx: Ctx, role: Role): void {
       const size = hr * (0.4 + 0.28 * s);
       const backs =
         role.name === 'dorsalFin'
-          ? pickBack(ctx).slice(0, plan.headSeparate && plan.name !== 'chibi' ? 1 : 2)
+          ? pickBack(ctx).slice(0, plan.headSeparate && plan.name !== 'stocky' ? 1 : 2)
           : pickBack(ctx);
       for (const [i, b] of backs.entries()) {
         const k = i % 2 === 0 ? 1 : 0.8;
@@ -818,22 +818,6 @@ function drawFeature(ctx: Ctx, role: Role): void {
           ),
           role.color,
           o,
-        );
-      }
-      return;
-    }
-    case 'zigEars': {
-      for (const [i, ear] of plan.ears.entries()) {
-        const size = hr * (0.5 + 0.3 * s);
-        sk.flat(
-          sk.closed(S.zigzag({ at: ear.p, angle: ear.angle + (i === 0 ? -12 : 12), size })),
-          role.own ? ctx.body.fill : role.color,
-          o,
-        );
-        const tipAt = polar(ear.p, ear.angle + (i === 0 ? -12 : 12), size * 0.75);
-        sk.path(
-          sk.ellipsePath({ cx: tipAt.x, cy: tipAt.y, rx: size * 0.11, ry: size * 0.11 }),
-          `fill="${role.own ? darken(ctx.body.fill, 0.5) : ctx.body.fill}"`,
         );
       }
       return;
@@ -945,18 +929,211 @@ function drawFeature(ctx: Ctx, role: Role): void {
       );
       return;
     }
-    case 'wings': {
+    case 'wings':
+    case 'insectWings': {
       drawWings(ctx, role);
       return;
     }
-    case 'ring': {
-      // A halo ring hovering over the crown.
-      const c = polar(top.p, -90, hr * (0.32 + 0.1 * s));
-      const e = { cx: c.x, cy: c.y, rx: hr * (0.5 + 0.12 * s), ry: hr * 0.15 };
-      const d = sk.ellipsePath(e);
-      sk.trackEllipse({ ...e, rx: e.rx + 16, ry: e.ry + 16 });
-      sk.path(d, `fill="none" stroke="${o}" stroke-width="§2.3§"`);
-      sk.path(d, `fill="none" stroke="${role.own ? '#9FE6FF' : role.color}" stroke-width="§1§"`);
+    case 'flameBack': {
+      for (const [i, b] of pickBack(ctx).entries())
+        drawFlame(
+          ctx,
+          b.p,
+          b.angle * 0.5 - 45,
+          hr * (0.45 + 0.3 * s) * (i % 2 === 0 ? 1 : 0.8),
+          role,
+        );
+      return;
+    }
+    case 'flameShoulders': {
+      const roots =
+        plan.arms.length > 0
+          ? plan.arms.map((a) => a.shoulder)
+          : plan.legs.filter((l) => !l.back).map((l) => pt(l.hip.x, l.hip.y - plan.body.ry * 0.2));
+      for (const at of roots) drawFlame(ctx, at, -90 - plan.dir * 15, hr * (0.42 + 0.25 * s), role);
+      return;
+    }
+    case 'sparkAntennae': {
+      for (const side of [-1, 1]) {
+        const base = blobPoint(head, -90 + side * 26, 0.86);
+        const line = bendLine(base, -90 + side * 30, hr * (0.5 + 0.25 * s), side * -30, 3);
+        sk.line(sk.open(line), o, 1.1);
+        const end = line[line.length - 1];
+        sk.flat(
+          sk.closed(S.star(end, hr * 0.2, 4, 0.36)),
+          role.own ? '#FFF4A8' : role.color,
+          darken('#E8B93A', 0.3),
+          0.6,
+        );
+      }
+      return;
+    }
+    case 'coils': {
+      for (const b of pickBack(ctx).slice(0, 2)) {
+        const h = hr * (0.55 + 0.3 * s);
+        const spring = Array.from({ length: 9 }, (_, i) =>
+          polar(polar(b.p, b.angle, (h * i) / 8), b.angle + 90, (i % 2 === 0 ? -1 : 1) * hr * 0.13),
+        );
+        sk.line(sk.open(spring), o, 1.8);
+        sk.line(sk.open(spring), role.own ? '#FFE066' : role.color, 0.8);
+        sk.flat(
+          sk.closed(S.star(polar(b.p, b.angle, h * 1.1), hr * 0.18, 4, 0.36)),
+          '#FFF4A8',
+          o,
+          0.6,
+        );
+      }
+      return;
+    }
+    case 'petalCollar': {
+      // A fan of petals behind the head, wider than the head itself.
+      const c = pt(head.cx, head.cy + head.ry * 0.2);
+      for (let i = 0; i < 7; i += 1) {
+        const a = -180 + 30 * i;
+        const at = polar(c, a, hr * 0.6);
+        sk.flat(
+          sk.closed(S.leaf({ at, angle: a, size: hr * (0.7 + 0.2 * s) }, 0.5)),
+          role.color,
+          darken(role.color, 0.5),
+        );
+      }
+      return;
+    }
+    case 'frill': {
+      // A webbed fan swept back from the far side of the head, spined at its ribs.
+      const c = pt(head.cx - plan.dir * hr * 0.3, head.cy);
+      const ribs = [-150, -120, -90, -60].map((a) => (plan.dir === 1 ? a : -180 - a));
+      const tips = ribs.map((a, i) =>
+        polar(c, a, hr * (1.05 + 0.35 * s) * (i % 2 === 0 ? 1 : 0.86), true),
+      );
+      const web = [
+        polar(c, ribs[0] + 40 * plan.dir, hr * 0.5),
+        ...tips.flatMap((tp, i) =>
+          i < tips.length - 1 ? [tp, polar(c, (ribs[i] + ribs[i + 1]) / 2, hr * 0.85)] : [tp],
+        ),
+        polar(c, ribs[3] - 40 * plan.dir, hr * 0.5),
+      ];
+      sk.flat(sk.closed(web), role.color, darken(role.color, 0.5));
+      for (const tp of tips) sk.line(sk.open([c, tp]), darken(role.color, 0.3), 0.4);
+      return;
+    }
+    case 'crystalEars': {
+      for (const [i, ear] of plan.ears.entries())
+        drawCrystal(ctx, ear.p, ear.angle + (i === 0 ? -10 : 10), hr * (0.55 + 0.3 * s), role);
+      return;
+    }
+    case 'oozeBase': {
+      const b = plan.body;
+      const y = plan.ground - 6;
+      const w = plan.halfWidth * 1.05;
+      const puddle = [
+        pt(b.cx - w, y),
+        pt(b.cx - w * 0.6, y - 30),
+        pt(b.cx, y - 22),
+        pt(b.cx + w * 0.6, y - 32),
+        pt(b.cx + w, y),
+        pt(b.cx + w * 0.5, y + 12),
+        pt(b.cx - w * 0.5, y + 12),
+      ];
+      sk.flat(sk.closed(puddle), role.color, darken(role.color, 0.5));
+      for (const k of [-0.55, 0.3]) {
+        const x = b.cx + k * b.rx;
+        const top = blobPoint(b, k < 0 ? 150 : 40, 0.98);
+        sk.flat(
+          sk.closed([
+            pt(x - 12, top.y),
+            pt(x + 12, top.y),
+            pt(x + 14, y - 10),
+            pt(x, y + 4),
+            pt(x - 14, y - 10),
+          ]),
+          role.color,
+          darken(role.color, 0.5),
+          0.7,
+        );
+      }
+      return;
+    }
+    case 'bubbles':
+    case 'orbs': {
+      const spots = [
+        [-1.35, -0.6, 0.2],
+        [1.35, -0.9, 0.16],
+        [1.05, -1.45, 0.11],
+      ];
+      for (const [x, y, k] of detail ? spots : spots.slice(0, 2)) {
+        const c = pt(head.cx + x * hr, head.cy + y * head.ry);
+        const r = hr * k * (1 + 0.4 * s);
+        const fill = role.name === 'orbs' ? (role.own ? '#6FE3F0' : role.color) : role.color;
+        sk.flat(sk.ellipsePath({ cx: c.x, cy: c.y, rx: r, ry: r }), fill, darken(fill, 0.5), 0.6);
+        sk.raw(
+          `<path d="${sk.ellipsePath({ cx: c.x - r * 0.35, cy: c.y - r * 0.35, rx: r * 0.25, ry: r * 0.25 })}" fill="#FFFFFF" fill-opacity="0.8"/>`,
+        );
+      }
+      return;
+    }
+    case 'thirdEye': {
+      const { r, y } = ctx.eye;
+      const c = pt(plan.face.x, y - r * 1.8);
+      const e = { cx: c.x, cy: c.y, rx: r * 0.5, ry: r * 0.62 };
+      sk.flat(sk.ellipsePath(e), '#FFFFFF', o, 0.6);
+      sk.raw(
+        `<path d="${sk.ellipsePath({ ...e, rx: r * 0.3, ry: r * 0.4 })}" fill="${role.own ? '#7A3DB8' : role.color}"/>`,
+      );
+      sk.raw(
+        `<path d="${sk.ellipsePath({ cx: c.x - r * 0.1, cy: c.y - r * 0.15, rx: r * 0.1, ry: r * 0.1 })}" fill="#FFFFFF"/>`,
+      );
+      return;
+    }
+    case 'wisps': {
+      const spots = [
+        [-1.3, -0.4, 0.5],
+        [1.35, -0.75, 0.42],
+        [-0.95, -1.35, 0.34],
+      ];
+      for (const [x, y, k] of detail ? spots : spots.slice(0, 2)) {
+        const at = pt(head.cx + x * hr, head.cy + y * head.ry);
+        sk.flat(
+          sk.closed(S.drop(at, hr * k * 0.45)),
+          role.color,
+          darken(role.color, 0.4),
+          0.6,
+          'fill-opacity="0.85"',
+        );
+      }
+      return;
+    }
+    case 'ribbon': {
+      // A ribbon tied on the crown: two loops and two trailing ends, away from the eyes.
+      const at = polar(top.p, -90, hr * 0.02);
+      const size = hr * (0.42 + 0.2 * s);
+      const fill = role.color;
+      const ol = darken(fill, 0.5);
+      for (const side of [-1, 1]) {
+        sk.flat(
+          sk.closed(S.leaf({ at, angle: -90 + side * 95, size: size * 0.85 }, 0.22)),
+          fill,
+          ol,
+          0.8,
+        );
+        sk.flat(
+          sk.closed([
+            at,
+            polar(at, 90 - side * 55, size * 0.3),
+            polar(at, -90 + side * 60, size, true),
+            polar(at, -90 + side * 42, size * 0.9, true),
+          ]),
+          fill,
+          ol,
+          0.8,
+        );
+      }
+      sk.flat(
+        sk.ellipsePath({ cx: at.x, cy: at.y, rx: size * 0.2, ry: size * 0.2 }),
+        lighten(fill, 0.3),
+        ol,
+        0.8,
+      );
       return;
     }
     case 'spots': {
@@ -993,16 +1170,15 @@ function drawFeature(ctx: Ctx, role: Role): void {
     }
     case 'boltMark': {
       const e = plan.surface;
-      const c = pt(e.cx, e.cy);
       sk.flat(
         sk.closed(
-          S.zigzag({
-            at: polar(c, 90, e.ry * 0.9),
-            angle: -90,
-            size: Math.min(e.ry * 1.6, e.rx * 1.2),
+          S.spark({
+            at: pt(e.cx, e.cy + e.ry * 0.8),
+            angle: 10,
+            size: Math.min(e.ry * 1.7, e.rx * 1.3),
           }),
         ),
-        role.own ? darken(ctx.body.fill, 0.3) : role.color,
+        role.own ? '#FFF4A8' : role.color,
         o,
         0.5,
       );
@@ -1022,22 +1198,35 @@ function drawFeature(ctx: Ctx, role: Role): void {
       return;
     }
     case 'plates': {
-      const e = plan.surface;
-      const w = e.rx * 0.65;
-      const h = e.ry * 0.7;
-      const corners = [
-        pt(e.cx - w, e.cy - h),
-        pt(e.cx + w, e.cy - h),
-        pt(e.cx + w * 0.85, e.cy + h),
-        pt(e.cx - w * 0.85, e.cy + h),
-      ].map((p) => ({ ...p, sharp: true }));
+      const b = plan.body;
       const fill = role.own ? lighten(ctx.body.fill, 0.35) : role.color;
-      sk.flat(sk.closed(corners), fill, o, 0.7);
-      if (detail) {
-        for (const c of corners) {
-          const r = pt(c.x + (c.x < e.cx ? 16 : -16), c.y + (c.y < e.cy ? 14 : -14));
-          sk.flat(sk.ellipsePath({ cx: r.x, cy: r.y, rx: 6, ry: 6 }), darken(fill, 0.25), o, 0.35);
-        }
+      const bands = detail ? [0.92, 0.66, 0.4] : [0.9, 0.55];
+      // On a fused head and body the plates guard the lower body, clear of the face.
+      const from = plan.headSeparate || plan.view === 'side' ? -155 : 25;
+      for (const k of bands) {
+        const outer = Array.from({ length: 6 }, (_, i) => blobPoint(b, from + i * 26, k));
+        const inner = outer
+          .map((q) => pt(b.cx + (q.x - b.cx) * 0.8, b.cy + (q.y - b.cy) * 0.8))
+          .reverse();
+        sk.flat(
+          sk.closed(
+            [...outer, ...inner].map((q, i) => ({
+              ...q,
+              sharp: i === 0 || i === 5 || i === 6 || i === 11,
+            })),
+          ),
+          fill,
+          o,
+          0.6,
+        );
+        if (detail)
+          for (const q of [outer[0], outer[5]])
+            sk.flat(
+              sk.ellipsePath({ cx: (q.x * 2 + b.cx) / 3, cy: (q.y * 2 + b.cy) / 3, rx: 6, ry: 6 }),
+              darken(fill, 0.3),
+              o,
+              0.35,
+            );
       }
       return;
     }
@@ -1064,17 +1253,6 @@ function drawFeature(ctx: Ctx, role: Role): void {
         pt(x0 - dx - r * 1.3, y + r * 1.1),
       ]);
       sk.path(d, `fill="${role.color}"`);
-      return;
-    }
-    case 'gem': {
-      const { r, y } = ctx.eye;
-      const c = pt(plan.face.x, y - r * 1.75);
-      const size = r * (0.45 + 0.25 * s);
-      sk.flat(sk.closed(S.diamond(c, size * 0.75, size)), role.color, o, 0.8);
-      sk.path(
-        sk.closed(S.diamond(pt(c.x - size * 0.2, c.y - size * 0.25), size * 0.2, size * 0.3)),
-        `fill="#FFFFFF" fill-opacity="0.8"`,
-      );
       return;
     }
     case 'brow': {
@@ -1116,21 +1294,6 @@ function drawFeature(ctx: Ctx, role: Role): void {
           sk.ellipsePath({ cx: c.x + k * w, cy: c.y, rx: r * 0.16, ry: r * 0.16 }),
           `fill="${darken(fill, 0.35)}"`,
         );
-      return;
-    }
-    case 'bow': {
-      const at = blobPoint(head, -45, 0.85);
-      const size = hr * (0.32 + 0.18 * s);
-      const fill = role.color;
-      const ol = darken(fill, 0.5);
-      for (const a of [-20, 160])
-        sk.flat(sk.closed(S.cone({ at, angle: a, size }, 0.55)), fill, ol, 0.8);
-      sk.flat(
-        sk.ellipsePath({ cx: at.x, cy: at.y, rx: size * 0.24, ry: size * 0.24 }),
-        lighten(fill, 0.3),
-        ol,
-        0.8,
-      );
       return;
     }
     case 'drip': {
@@ -1182,113 +1345,155 @@ function pickBack(ctx: Ctx): Anchor[] {
   return backs;
 }
 
-function drawCrystal(ctx: Ctx, at: Pt, angle: number, size: number, role: Role): void {
+function drawCrystal(ctx: Ctx, at: Pt, angle: number, size: number, role: Part): void {
   const { sk } = ctx;
   const shape = S.crystal({ at, angle, size });
   sk.flat(sk.closed(shape), role.color, ctx.body.outline);
   sk.line(sk.open([polar(at, angle, size * 0.2), shape[2]]), darken(role.color, 0.25), 0.4);
 }
 
-function drawWings(ctx: Ctx, role: Role): void {
+function drawWings(ctx: Ctx, role: Part): void {
   const { sk, plan } = ctx;
   const b = plan.body;
-  const size = (plan.headSeparate ? plan.head.rx : b.rx) * (0.85 + 0.45 * role.size);
+  // A bird in flight is all wing; elsewhere wings stay in scale with the head.
+  const span = plan.beak && plan.hovering ? b.rx * 1.25 : plan.headSeparate ? plan.head.rx : b.rx;
+  const size = span * (0.85 + 0.45 * role.size);
   const color = role.own ? ctx.wing : role.color;
   const lineColor = darken(color, 0.22);
-  const pairs: [Pt, number, boolean][] =
-    plan.name === 'quadruped' || plan.name === 'serpent'
-      ? [
-          [plan.back[0].p, -105, true],
-          [plan.back[1].p, -60, false],
-        ]
-      : [
-          [blobPoint(b, 195, 0.72), -160, true],
-          [blobPoint(b, -15, 0.72), -20, false],
-        ];
   const lift = ctx.genes.wingLift;
-  for (const [at, angle, mirror] of pairs) {
-    const shape = S.wing({ at, angle: angle + (mirror ? lift : -lift), size }, mirror);
+  for (const root of plan.wingRoots) {
+    const mirror = Math.cos((root.angle * Math.PI) / 180) < 0;
+    const angle = root.angle + (mirror ? lift : -lift);
+    if (role.name === 'insectWings') {
+      // Two clear panes on each side, veined, so they never read as feathers.
+      for (const [da, k] of [
+        [-12, 1],
+        [22, 0.72],
+      ] as const) {
+        const a = angle + (mirror ? -da : da);
+        const c = polar(root.p, a, size * 0.55 * k);
+        const e = { cx: c.x, cy: c.y, rx: size * 0.55 * k, ry: size * 0.22 * k };
+        sk.raw(
+          `<path d="${sk.ellipsePath(e)}" transform="rotate(${a.toFixed(1)} ${c.x.toFixed(1)} ${c.y.toFixed(1)})" fill="#EAF8FF" fill-opacity="0.75" stroke="${ctx.body.outline}" stroke-width="§0.8§"/>`,
+        );
+        sk.line(sk.open([root.p, polar(root.p, a, size * 0.95 * k)]), lineColor, 0.35);
+      }
+      continue;
+    }
+    const shape = S.wing({ at: root.p, angle, size }, mirror);
     sk.flat(sk.closed(shape), color, ctx.body.outline);
     sk.line(sk.open([shape[0], shape[4]]), lineColor, 0.45);
   }
 }
 
+/** Eye centres and sizes for the view: a pair, a turned pair with the far eye smaller, or one in profile. */
+function eyePlaces(ctx: Ctx): { cx: number; k: number }[] {
+  const { plan } = ctx;
+  const { r, dx } = ctx.eye;
+  const x0 = plan.face.x;
+  if (plan.view === 'side') return [{ cx: x0 - plan.dir * r * 0.3, k: 1.05 }];
+  if (plan.view === 'three')
+    return [
+      { cx: x0 - plan.dir * dx * 0.95, k: 1 },
+      { cx: x0 + plan.dir * dx * 0.75, k: 0.82 },
+    ];
+  return [
+    { cx: x0 - dx, k: 1 },
+    { cx: x0 + dx, k: 1 },
+  ];
+}
+
 function drawFace(ctx: Ctx): void {
   const { sk, plan, genes, t } = ctx;
-  const { r, y, dx } = ctx.eye;
-  const x0 = plan.face.x;
-  const fierce = ['FIRE', 'FIGHTING', 'DRAGON', 'DARK', 'GROUND', 'ROCK', 'STEEL'].includes(
-    ctx.primary,
-  );
+  const { r, y } = ctx.eye;
   const o = ctx.body.outline;
+  const look = plan.view === 'front' ? 0 : plan.dir * r * 0.16;
+  const eyes = eyePlaces(ctx);
   if (genes.cheeks) {
-    for (const side of [-1, 1]) {
+    for (const e of eyes) {
+      const out = e.cx < plan.face.x || plan.view === 'side' ? -1 : 1;
+      const cx = plan.view === 'side' ? e.cx - plan.dir * r * 0.9 : e.cx + out * r * 0.95;
       sk.raw(
-        `<path d="${sk.ellipsePath({ cx: x0 + side * (dx + r * 0.95), cy: y + r * 0.95, rx: r * 0.5, ry: r * 0.3 })}" fill="${BLUSH}" fill-opacity="0.55"/>`,
+        `<path d="${sk.ellipsePath({ cx, cy: y + r * 0.95, rx: r * 0.5 * e.k, ry: r * 0.3 * e.k })}" fill="${BLUSH}" fill-opacity="0.55"/>`,
       );
     }
   }
-  for (const side of [-1, 1]) {
-    const cx = x0 + side * dx;
+  for (const { cx, k } of eyes) {
+    const er = r * k;
+    const side = cx < plan.face.x ? -1 : 1;
     const tall = genes.eyes === 'tall' ? 1.18 : 1;
-    const eye = { cx, cy: y, rx: r * 0.82, ry: r * tall };
+    const eye = { cx, cy: y, rx: er * 0.82, ry: er * tall };
     const ed = sk.ellipsePath(eye);
     sk.flat(ed, '#FFFFFF', o, 0.6);
-    const px = cx + side * -r * 0.08;
-    const py = y + r * 0.12;
+    const px = cx + look - (plan.view === 'front' ? side * er * 0.08 : 0);
+    const py = y + er * 0.12;
+    const slit = genes.eyes === 'slit' ? 0.45 : 1;
     if (ctx.detail) {
       // Large pictures show a coloured iris round the pupil; at icon size it would only blur it.
-      const iris = { cx: px, cy: py, rx: r * 0.56, ry: r * 0.66 * tall };
+      const iris = { cx: px, cy: py, rx: er * 0.56, ry: er * 0.66 * tall };
       sk.raw(`<path d="${sk.ellipsePath(iris)}" fill="${darken(ctx.body.fill, 0.28)}"/>`);
       sk.raw(
-        `<path d="${sk.ellipsePath({ ...iris, rx: r * 0.36, ry: r * 0.45 * tall })}" fill="${PUPIL}"/>`,
+        `<path d="${sk.ellipsePath({ ...iris, rx: er * 0.36 * slit, ry: er * 0.45 * tall * (slit < 1 ? 1.3 : 1) })}" fill="${PUPIL}"/>`,
       );
     } else {
       sk.raw(
-        `<path d="${sk.ellipsePath({ cx: px, cy: py, rx: r * 0.52, ry: r * 0.62 * tall })}" fill="${PUPIL}"/>`,
+        `<path d="${sk.ellipsePath({ cx: px, cy: py, rx: er * 0.52 * slit, ry: er * 0.62 * tall })}" fill="${PUPIL}"/>`,
       );
     }
     sk.raw(
-      `<path d="${sk.ellipsePath({ cx: px - r * 0.2, cy: py - r * 0.26, rx: r * 0.2, ry: r * 0.2 })}" fill="#FFFFFF"/>`,
+      `<path d="${sk.ellipsePath({ cx: px - er * 0.2, cy: py - er * 0.26, rx: er * 0.2, ry: er * 0.2 })}" fill="#FFFFFF"/>`,
     );
     if (genes.eyes === 'lidded') {
       const id = sk.clipId(ed);
       sk.raw(
-        `<g clip-path="url(#${id})"><path d="${sk.closed([pt(cx - r * 1.2, y - r * 1.4, true), pt(cx + r * 1.2, y - r * 1.4, true), pt(cx + r * 1.2, y - r * 0.3 - side * r * 0.15, true), pt(cx - r * 1.2, y - r * 0.3 + side * r * 0.15, true)])}" fill="${ctx.body.fill}"/></g>`,
+        `<g clip-path="url(#${id})"><path d="${sk.closed([pt(cx - er * 1.2, y - er * 1.4, true), pt(cx + er * 1.2, y - er * 1.4, true), pt(cx + er * 1.2, y - er * 0.3 - side * er * 0.15, true), pt(cx - er * 1.2, y - er * 0.3 + side * er * 0.15, true)])}" fill="${ctx.body.fill}"/></g>`,
       );
       sk.line(
         sk.open([
-          pt(cx - r * 0.85, y - r * 0.3 + side * r * 0.16),
-          pt(cx + r * 0.85, y - r * 0.3 - side * r * 0.16),
+          pt(cx - er * 0.85, y - er * 0.3 + side * er * 0.16),
+          pt(cx + er * 0.85, y - er * 0.3 - side * er * 0.16),
         ]),
         o,
         0.6,
       );
     }
-    if (fierce && t >= 0.5) {
-      const by = y - r * tall * 1.15;
+    if (ctx.design.look.browLines) {
+      const by = y - er * tall * 1.15;
+      const inward = plan.view === 'side' ? plan.dir : -side;
       sk.line(
-        sk.open([pt(cx + side * r * 0.9, by - r * 0.28), pt(cx - side * r * 0.6, by + r * 0.12)]),
+        sk.open([
+          pt(cx - inward * er * 0.9, by - er * 0.28),
+          pt(cx + inward * er * 0.6, by + er * 0.12),
+        ]),
         o,
         0.75,
       );
     }
   }
-  if (plan.name === 'bird') {
+  const x0 =
+    plan.face.x +
+    (plan.view === 'side' ? plan.dir * r * 0.75 : plan.view === 'three' ? plan.dir * r * 0.2 : 0);
+  if (plan.beak) {
     drawBeak(ctx, pt(x0, y + r * 1.05), r);
     return;
   }
-  const mw = r * (0.65 + 0.15 * t);
+  const mw = r * (0.65 + 0.15 * t) * (plan.view === 'side' ? 0.6 : 1);
   const my = ctx.mouthY;
   if (plan.headSeparate && genes.muzzle) {
     sk.flat(
-      sk.ellipsePath({ cx: x0, cy: my - r * 0.62, rx: r * 0.24, ry: r * 0.16 }),
+      sk.ellipsePath({
+        cx: x0 + (plan.view === 'side' ? plan.dir * r * 0.6 : 0),
+        cy: my - r * 0.62,
+        rx: r * 0.24,
+        ry: r * 0.16,
+      }),
       PUPIL,
       PUPIL,
       0.2,
     );
   }
-  const style = t >= 0.99 && genes.mouth === 'smile' && fierce ? 'fang' : genes.mouth;
+  const style =
+    t >= 0.99 && genes.mouth === 'smile' && isFierce(ctx.primary) ? 'fang' : genes.mouth;
   if (style === 'open') {
     const d = sk.closed([
       pt(x0 - mw, my - r * 0.12, true),
@@ -1318,16 +1523,17 @@ function drawFace(ctx: Ctx): void {
     );
     return;
   }
-  if (style === 'fang') {
-    for (const side of [-1, 1]) {
-      const fx = x0 + side * mw * 0.45;
+  if (style === 'fang' || style === 'tusks') {
+    for (const side of plan.view === 'side' ? [plan.dir] : [-1, 1]) {
+      const fx = x0 + side * mw * (style === 'tusks' ? 0.85 : 0.45);
+      const tip = style === 'tusks' ? my - r * 0.5 : my + r * 0.4;
       sk.flat(
         sk.closed([
           pt(fx - r * 0.16, my + r * 0.02, true),
           pt(fx + r * 0.16, my + r * 0.02, true),
-          pt(fx, my + r * 0.4, true),
+          pt(fx + side * r * 0.08, tip, true),
         ]),
-        '#FFFFFF',
+        style === 'tusks' ? BONE : '#FFFFFF',
         o,
         0.45,
       );
@@ -1341,19 +1547,21 @@ function drawFace(ctx: Ctx): void {
 }
 
 function drawBeak(ctx: Ctx, at: Pt, r: number): void {
-  const { sk } = ctx;
+  const { sk, plan } = ctx;
   const c = '#FFB43A';
   const w = r * 0.7;
-  const d = sk.closed([
-    pt(at.x - w, at.y - r * 0.2),
-    pt(at.x, at.y - r * 0.42),
-    pt(at.x + w, at.y - r * 0.2),
-    pt(at.x, at.y + r * 0.85, true),
-  ]);
+  const d =
+    plan.view === 'side'
+      ? sk.closed([
+          pt(at.x - plan.dir * w * 0.3, at.y - r * 0.45),
+          pt(at.x + plan.dir * w * 1.6, at.y, true),
+          pt(at.x - plan.dir * w * 0.3, at.y + r * 0.4),
+        ])
+      : sk.closed([
+          pt(at.x - w, at.y - r * 0.2),
+          pt(at.x, at.y - r * 0.42),
+          pt(at.x + w, at.y - r * 0.2),
+          pt(at.x + (plan.view === 'three' ? plan.dir * w * 0.4 : 0), at.y + r * 0.85, true),
+        ]);
   sk.flat(d, c, darken(c, 0.5), 0.7);
-  sk.line(
-    sk.open([pt(at.x - w * 0.7, at.y), pt(at.x, at.y + r * 0.1), pt(at.x + w * 0.7, at.y)]),
-    darken(c, 0.5),
-    0.4,
-  );
 }

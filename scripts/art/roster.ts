@@ -1,19 +1,32 @@
 import { critterList } from '../../app/data/critters';
-import type { Critter } from '../../app/data/types';
+import type { Critter, ElementName } from '../../app/data/types';
 import families from '../roster/families.json';
-import type { Family } from './critterArt';
+import type { Family } from './design';
+import { assignPlans } from './design';
 
 export type ArtJob = { critter: Critter; family: Family };
 
-/** Every critter with the family it belongs to; a critter outside every family stands alone. */
+/** Every critter with its family and the family's plan; a critter outside every family stands alone. */
 export function artJobs(): ArtJob[] {
-  const byId = new Map<number, Family>();
-  for (const fam of families as Family[]) {
+  const byId = new Map<number, { firstId: string; size: number }>();
+  for (const fam of families as { firstId: string; size: number }[]) {
     const first = Number(fam.firstId);
     for (let i = 0; i < fam.size; i += 1) byId.set(first + i, fam);
   }
-  return critterList.map((critter) => ({
+  const groups = critterList.map(
+    (critter) => byId.get(Number(critter.id)) ?? { firstId: critter.id, size: 1 },
+  );
+  const firsts = critterList.filter((c, i) => Number(groups[i].firstId) === Number(c.id));
+  const plans = assignPlans(
+    firsts.map((c) => ({
+      firstId: Number(c.id),
+      size: groups[Number(c.id) - 1].size,
+      primary: c.types[0].toUpperCase() as ElementName,
+    })),
+  );
+  const planOf = new Map(firsts.map((c, i) => [Number(c.id), plans[i]]));
+  return critterList.map((critter, i) => ({
     critter,
-    family: byId.get(Number(critter.id)) ?? { firstId: critter.id, size: 1 },
+    family: { ...groups[i], plan: planOf.get(Number(groups[i].firstId)) },
   }));
 }

@@ -15,20 +15,25 @@ const place = ({ at, angle, size }: Place, local: readonly [number, number, bool
   }));
 };
 
-/** Three tongues of flame, the middle one tallest. */
-export const flame = (p: Place): Pt[] =>
-  place(p, [
-    [-0.45, 0.1],
-    [-0.55, -0.35],
-    [-0.42, -0.78, true],
-    [-0.2, -0.52],
-    [0, -1.12, true],
-    [0.2, -0.55],
-    [0.44, -0.82, true],
-    [0.55, -0.35],
-    [0.45, 0.1],
-    [0, 0.28],
+/**
+ * A flame: a round base rising into one tall tongue and two shorter ones of unequal height,
+ * all swept toward `sweep` (-1 left, +1 right) as if the critter were moving.
+ */
+export const flame = (p: Place, sweep = 1): Pt[] => {
+  const k = 0.32 * sweep;
+  return place(p, [
+    [-0.5, 0.1],
+    [-0.62, -0.28],
+    [-0.5 + k * 0.8, -0.66, true],
+    [-0.22 + k * 0.3, -0.46],
+    [0.05 + k * 1.6, -1.2, true],
+    [0.22 + k * 0.4, -0.52],
+    [0.5 + k, -0.8, true],
+    [0.58, -0.3],
+    [0.48, 0.12],
+    [0, 0.3],
   ]);
+};
 
 export const leaf = (p: Place, width = 0.42): Pt[] =>
   place(p, [
@@ -72,16 +77,15 @@ export const longEar = (p: Place): Pt[] =>
     [0.25, 0.1],
   ]);
 
-/** A jagged ear or tail shaped like a lightning stroke. */
-export const zigzag = (p: Place): Pt[] =>
+/** A small spark: a bent stroke with a point at each end. */
+export const spark = (p: Place): Pt[] =>
   place(p, [
-    [-0.32, 0.1, true],
-    [-0.38, -0.42, true],
-    [-0.05, -0.46, true],
-    [-0.3, -1.1, true],
-    [0.42, -0.36, true],
-    [0.1, -0.32, true],
-    [0.32, 0.1, true],
+    [-0.18, 0, true],
+    [0.12, -0.5, true],
+    [-0.05, -0.52, true],
+    [0.2, -1, true],
+    [-0.12, -0.42, true],
+    [0.06, -0.4, true],
   ]);
 
 export const crystal = (p: Place, width = 0.3): Pt[] =>

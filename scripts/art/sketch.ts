@@ -170,32 +170,50 @@ export class Sketch {
   }
 
   /**
-   * Centres the drawing on the canvas with the given margin, never larger than `maxScale`,
-   * and writes every stroke at `stroke` canvas units whatever the drawing's own scale.
+   * Centres the drawing on the canvas with the given margin, its height at `heightShare` of the
+   * canvas (never wider or taller than the margins allow), turned by `rotate` degrees about its
+   * centre, and writes every stroke at `stroke` canvas units whatever the drawing's own scale.
+   * `fade` lets the lower part of the drawing thin out toward transparent.
    */
   toSvg(opts: {
     pixels: number;
     canvas: number;
     margin: number;
     stroke: number;
-    maxScale: number;
-    opacity?: number;
+    heightShare: number;
+    rotate?: number;
+    fade?: boolean;
   }): string {
-    const { pixels, canvas, margin, stroke, maxScale } = opts;
-    const w = this.maxX - this.minX;
-    const h = this.maxY - this.minY;
+    const { pixels, canvas, margin, stroke, heightShare } = opts;
+    const turn = ((opts.rotate ?? 0) * Math.PI) / 180;
+    const w0 = this.maxX - this.minX;
+    const h0 = this.maxY - this.minY;
+    // The turned drawing's box: what has to fit inside the margins.
+    const w = Math.abs(w0 * Math.cos(turn)) + Math.abs(h0 * Math.sin(turn));
+    const h = Math.abs(w0 * Math.sin(turn)) + Math.abs(h0 * Math.cos(turn));
     const room = canvas * (1 - 2 * margin) - stroke * 1.6;
-    const scale = Math.min(maxScale, room / Math.max(w, h));
-    const tx = canvas / 2 - scale * (this.minX + w / 2);
-    const ty = canvas / 2 - scale * (this.minY + h / 2);
+    const scale = Math.min(room / w, room / h, (canvas * heightShare - stroke * 1.6) / h);
+    const cx = this.minX + w0 / 2;
+    const cy = this.minY + h0 / 2;
     const content = this.body
       .join('')
       .replace(/§([\d.]+)§/g, (_, m: string) => f((Number(m) * stroke) / scale));
-    const group = opts.opacity === undefined ? '' : ` opacity="${opts.opacity}"`;
+    const defs = [...this.defs];
+    let group = '';
+    if (opts.fade) {
+      defs.push(
+        `<linearGradient id="fadeTone" gradientUnits="userSpaceOnUse" x1="0" y1="${f(this.minY + h0 * 0.45)}" x2="0" y2="${f(this.maxY)}"><stop offset="0" stop-color="#FFFFFF"/><stop offset="1" stop-color="#2A2A2A"/></linearGradient>`,
+        `<mask id="fade" maskUnits="userSpaceOnUse" x="${f(this.minX - 50)}" y="${f(this.minY - 50)}" width="${f(w0 + 100)}" height="${f(h0 + 100)}"><rect x="${f(this.minX - 50)}" y="${f(this.minY - 50)}" width="${f(w0 + 100)}" height="${f(h0 + 100)}" fill="url(#fadeTone)"/></mask>`,
+      );
+      group = ' mask="url(#fade)"';
+    }
+    const place =
+      `translate(${f(canvas / 2)} ${f(canvas / 2)}) rotate(${f(opts.rotate ?? 0)}) ` +
+      `scale(${scale.toFixed(4)}) translate(${f(-cx)} ${f(-cy)})`;
     return (
       `<svg xmlns="http://www.w3.org/2000/svg" width="${pixels}" height="${pixels}" viewBox="0 0 ${canvas} ${canvas}">` +
-      `<defs>${this.defs.join('')}</defs>` +
-      `<g transform="translate(${f(tx)} ${f(ty)}) scale(${scale.toFixed(4)})"${group}>${content}</g></svg>`
+      `<defs>${defs.join('')}</defs>` +
+      `<g transform="${place}"><g${group}>${content}</g></g></svg>`
     );
   }
 }

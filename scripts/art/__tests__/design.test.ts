@@ -1,0 +1,146 @@
+/**
+ * @jest-environment node
+ */
+import type { Critter, ElementName } from '../../../app/data/types';
+import { MAX_PLAN_SHARE, PLAN_AFFINITY, designCritter } from '../design';
+import type { Shape, Slot } from '../features';
+import type { LookDesign } from '../looks';
+import { lookViolations } from '../looks';
+import { artJobs } from '../roster';
+
+const jobs = artJobs();
+const designs = jobs.map((j) => ({ job: j, design: designCritter(j.critter, j.family) }));
+const ELEMENTS = Object.keys(PLAN_AFFINITY) as ElementName[];
+
+describe('plans across the roster', () => {
+  it('spreads every element over several plans, none above its share', () => {
+    for (const el of ELEMENTS) {
+      const own = designs.filter((d) => d.design.types[0] === el);
+      const counts = new Map<string, number>();
+      for (const d of own)
+        counts.set(d.design.plan.name, (counts.get(d.design.plan.name) ?? 0) + 1);
+      expect([el, counts.size >= 3]).toEqual([el, true]);
+      for (const [plan, n] of counts)
+        expect([el, plan, n <= MAX_PLAN_SHARE * own.length]).toEqual([el, plan, true]);
+    }
+  });
+
+  it('never gives neighbouring families the same plan', () => {
+    const firsts = jobs.filter((j) => Number(j.family.firstId) === Number(j.critter.id));
+    const clashes = firsts.slice(1).filter((j, i) => j.family.plan === firsts[i].family.plan);
+    expect(clashes.map((j) => j.critter.id)).toEqual([]);
+  });
+
+  it('uses at least 16 plans and every view', () => {
+    expect(new Set(designs.map((d) => d.design.plan.name)).size).toBeGreaterThanOrEqual(16);
+    expect(new Set(designs.map((d) => d.design.plan.view))).toEqual(
+      new Set(['front', 'three', 'side']),
+    );
+  });
+
+  it('gives every last stage a part its first stage lacks', () => {
+    const byFamily = new Map<string, typeof designs>();
+    for (const d of designs) {
+      const key = String(d.job.family.firstId);
+      byFamily.set(key, [...(byFamily.get(key) ?? []), d]);
+    }
+    for (const members of byFamily.values()) {
+      if (members.length < 2) continue;
+      const first = new Set(members[0].design.roles.map((r) => r.name));
+      const last = members[members.length - 1].design.roles.map((r) => r.name);
+      expect([members[0].job.critter.id, last.some((n) => !first.has(n))]).toEqual([
+        members[0].job.critter.id,
+        true,
+      ]);
+    }
+  });
+});
+
+describe('rules that keep looks our own', () => {
+  const plain: LookDesign = {
+    types: ['NORMAL'],
+    plan: { name: 'stocky', beak: false, fourLegged: false, hovering: false },
+    parts: [],
+    tail: 'plain',
+    browLines: false,
+    fade: false,
+  };
+  const bird = { name: 'birdStanding', beak: true, fourLegged: false, hovering: false };
+  const four = { name: 'feline', beak: false, fourLegged: true, hovering: false };
+  const floating = { name: 'wisp', beak: false, fourLegged: false, hovering: true };
+  const part = (slot: Slot, shape: Shape) => ({ slot, shape });
+
+  it.each([
+    [
+      'a spark tail on an electric critter',
+      { ...plain, types: ['ELECTRIC'], parts: [part('tail', 'spark')] },
+      ['electric'],
+    ],
+    [
+      'spark ears on an electric critter',
+      { ...plain, types: ['WATER', 'ELECTRIC'], parts: [part('ears', 'spark')] },
+      ['electric'],
+    ],
+    [
+      'sparks on an electric back',
+      { ...plain, types: ['ELECTRIC'], parts: [part('back', 'spark')] },
+      [],
+    ],
+    ['a flame on a tail', { ...plain, parts: [part('tail', 'flame')] }, ['flame']],
+    ['a flame on the head', { ...plain, types: ['FIRE'], parts: [part('top', 'flame')] }, []],
+    ['brow lines on a beak', { ...plain, plan: bird, browLines: true }, ['beak']],
+    ['a brow part on a beak', { ...plain, plan: bird, parts: [part('brow', 'brow')] }, ['beak']],
+    ['brows without a beak', { ...plain, browLines: true, parts: [part('brow', 'brow')] }, []],
+    ['a ghost standing', { ...plain, types: ['GHOST'], fade: true }, ['ghost']],
+    ['a ghost that does not fade', { ...plain, types: ['GHOST'], plan: floating }, ['ghost']],
+    [
+      'a ghost bell',
+      { ...plain, types: ['GHOST'], fade: true, plan: { ...floating, name: 'jelly' } },
+      ['ghost'],
+    ],
+    ['a fading wisp ghost', { ...plain, types: ['GHOST'], fade: true, plan: floating }, []],
+    [
+      'leaves on a four-legged back',
+      { ...plain, plan: four, parts: [part('back', 'leaf')] },
+      ['plant'],
+    ],
+    ['leaves on a four-legged head', { ...plain, plan: four, parts: [part('top', 'leaf')] }, []],
+    ['an orb over the crown', { ...plain, parts: [part('top', 'orb')] }, ['halo']],
+  ] as [string, LookDesign, string[]][])('%s', (_, design, broken) => {
+    expect(lookViolations(design)).toEqual(broken);
+  });
+
+  // Every design the generator can make: each element pair, each plan the first element draws
+  // from, first, middle, last and lone stages, a few family seeds.
+  it('never makes a design that breaks a rule', () => {
+    const broken: string[] = [];
+    for (const first of ELEMENTS) {
+      for (const second of [null, ...ELEMENTS.filter((e) => e !== first)]) {
+        const types = (second ? [first, second] : [first]).map((e) => e.toLowerCase());
+        for (const [plan] of PLAN_AFFINITY[first]) {
+          for (const seed of [1, 2]) {
+            for (const [size, stage] of [
+              [1, 0],
+              [3, 0],
+              [3, 1],
+              [3, 2],
+            ]) {
+              const critter = {
+                id: String(seed + stage).padStart(3, '0'),
+                name: 'x',
+                types,
+              } as unknown as Critter;
+              try {
+                const d = designCritter(critter, { firstId: seed, size, plan });
+                broken.push(...lookViolations(d.look).map((r) => `${types} ${plan}: ${r}`));
+              } catch (error) {
+                broken.push(String(error));
+              }
+            }
+          }
+        }
+      }
+    }
+    expect(broken).toEqual([]);
+  });
+});

@@ -1,0 +1,76 @@
+/**
+ * Shape rules that keep every critter our own: certain combinations of body, element and part
+ * make a creature read as someone else's character. The generator checks every design
+ * against them and refuses one that breaks a rule.
+ */
+import type { ElementName } from '../../app/data/types';
+import type { Shape, Slot } from './features';
+
+export type LookDesign = {
+  readonly types: readonly ElementName[];
+  readonly plan: {
+    readonly name: string;
+    readonly beak: boolean;
+    readonly fourLegged: boolean;
+    readonly hovering: boolean;
+  };
+  /** Every part drawn on the critter: where it sits and what it looks like. */
+  readonly parts: readonly { readonly slot: Slot; readonly shape: Shape }[];
+  /** The plain tail a family may carry when no feature claims the tail slot. */
+  readonly tail: 'none' | 'plain' | 'bushy';
+  /** Angled brow lines drawn over the eyes on fierce older stages. */
+  readonly browLines: boolean;
+  /** The lower body fades out. */
+  readonly fade: boolean;
+};
+
+const has = (d: LookDesign, slot: Slot, shapes: readonly Shape[]): boolean =>
+  d.parts.some((f) => f.slot === slot && shapes.includes(f.shape));
+
+export const LOOK_RULES: readonly {
+  key: string;
+  id: string;
+  broken: (d: LookDesign) => boolean;
+}[] = [
+  {
+    // Electricity shows as sparks, coils and feelers; a lightning-stroke tail or ears are out.
+    key: 'electric',
+    id: 'electric critters carry sparks or coils, never a jagged tail or jagged ears',
+    broken: (d) =>
+      d.types.includes('ELECTRIC') && (has(d, 'tail', ['spark']) || has(d, 'ears', ['spark'])),
+  },
+  {
+    key: 'flame',
+    id: 'flames sit on the head, back or shoulders, never on a tail',
+    broken: (d) => has(d, 'tail', ['flame']),
+  },
+  {
+    key: 'beak',
+    id: 'beaked critters get no heavy brows',
+    broken: (d) => d.plan.beak && (d.browLines || d.parts.some((f) => f.shape === 'brow')),
+  },
+  {
+    // A round body over a frilled or zigzag skirt is the look to keep out; ours trail away.
+    key: 'ghost',
+    id: 'ghosts float as wisps with a fading lower body, never a bell',
+    broken: (d) =>
+      d.types[0] === 'GHOST' && (!d.plan.hovering || !d.fade || d.plan.name === 'jelly'),
+  },
+  {
+    key: 'plant',
+    id: 'a plant grows from the head or is the whole body, never from a four-legged back',
+    broken: (d) => d.plan.fourLegged && has(d, 'back', ['leaf', 'petal']),
+  },
+  {
+    key: 'halo',
+    id: 'nothing floats over the crown like a halo',
+    broken: (d) => has(d, 'top', ['orb']),
+  },
+];
+
+/** The keys of the rules a design breaks. */
+export function lookViolations(d: LookDesign): string[] {
+  return LOOK_RULES.filter((r) => r.broken(d)).map((r) => r.key);
+}
+
+export const ruleText = (key: string): string => LOOK_RULES.find((r) => r.key === key)?.id ?? key;
