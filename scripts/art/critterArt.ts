@@ -272,15 +272,13 @@ function drawBodyMarking(ctx: Ctx): void {
   const { sk, plan, genes } = ctx;
   const b = plan.body;
   if (plan.spine || plan.name === 'crawler') return;
-  if (genes.marking === 'stripes') {
-    // On a fused head and body the bands wrap the lower body, well clear of the face.
-    const fused = !plan.headSeparate && plan.view !== 'side';
-    const from = fused ? 20 : plan.view === 'side' ? -160 : -150;
-    const sweep = fused ? 140 : plan.view === 'side' ? 140 : 120;
+  if (genes.marking === 'stripes' && (plan.headSeparate || plan.view === 'side')) {
+    // Bands across the back, bent to the body's own curve.
+    const from = plan.view === 'side' ? -160 : -150;
+    const sweep = plan.view === 'side' ? 140 : 120;
     for (const k of [0.55, 0.72, 0.89]) {
-      const drop = (fused ? -1 : 1) * b.ry * (1 - k) * 0.9;
       const arc = Array.from({ length: 7 }, (_, i) =>
-        blobPoint({ ...b, cy: b.cy + drop }, from + (i * sweep) / 6, k),
+        blobPoint({ ...b, cy: b.cy + b.ry * (1 - k) * 0.9 }, from + (i * sweep) / 6, k),
       );
       sk.line(sk.open(arc), ctx.second, 0.9);
     }
@@ -366,6 +364,8 @@ function drawHeadBack(ctx: Ctx): void {
 
 function drawLegs(ctx: Ctx): void {
   const { sk, plan } = ctx;
+  // A fading critter has nothing to stand on.
+  if (ctx.design.look.fade) return;
   if (plan.legStyle === 'bird') {
     const c = '#F2A23A';
     for (const leg of plan.legs) {

@@ -50,11 +50,12 @@ export const PLAN_AFFINITY: Record<ElementName, readonly (readonly [PlanName, nu
   ELECTRIC: [
     ['construct', 2],
     ['canine', 2],
-    ['ball', 2],
+    ['ball', 1.2],
     ['stocky', 2],
     ['batWinged', 1.5],
     ['crawler', 1.5],
-    ['floater', 1],
+    ['floater', 1.5],
+    ['feline', 1.5],
   ],
   GRASS: [
     ['bulb', 3],
@@ -139,6 +140,7 @@ export const PLAN_AFFINITY: Record<ElementName, readonly (readonly [PlanName, nu
     ['batWinged', 2],
     ['floater', 2],
     ['fish', 1],
+    ['birdFlight', 1],
   ],
   DRAGON: [
     ['lizard', 3],
@@ -158,11 +160,12 @@ export const PLAN_AFFINITY: Record<ElementName, readonly (readonly [PlanName, nu
   ],
   STEEL: [
     ['construct', 3],
-    ['crab', 2],
+    ['crab', 1.2],
     ['stone', 1.5],
     ['ball', 1.5],
     ['birdStanding', 1.5],
     ['feline', 1.5],
+    ['hoofed', 1],
   ],
   FAIRY: [
     ['floater', 2.5],

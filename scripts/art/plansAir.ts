@@ -188,12 +188,12 @@ export function batWinged({ rng, t, dir }: PlanInput): BodyPlan {
  */
 export function wisp({ rng, t, dir }: PlanInput): BodyPlan {
   const X = facing(dir);
-  const rx = rng.range(96, 124) * (1 + 0.06 * t);
-  const ry = rx * rng.range(0.85, 1.05);
+  const rx = rng.range(100, 130) * (1 + 0.06 * t);
+  const ry = rx * rng.range(0.8, 1.25);
   const cy = 220;
-  const body: Blob = { cx: CX, cy, rx, ry, top: rng.range(0.9, 1.05), bot: 0.9 };
-  const len = ry * (2.3 + 0.6 * t) * rng.range(0.9, 1.15);
-  const curl = rng.range(110, 200);
+  const body: Blob = { cx: CX, cy, rx, ry, top: rng.range(0.8, 1.05), bot: rng.range(0.85, 1) };
+  const len = ry * (1.5 + 0.5 * t) * rng.range(0.9, 1.2);
+  const curl = rng.range(40, 200);
   const trail = bendLine(X(0, cy + ry * 0.3), sideAngle(dir, 95), len, -dir * curl, 7);
   const widths = trail.map((_, i) => rx * 0.92 * (1 - i / (trail.length - 1)) ** 0.8);
   widths[widths.length - 1] = 0;
@@ -225,42 +225,55 @@ export function wisp({ rng, t, dir }: PlanInput): BodyPlan {
   });
 }
 
-/** A round floater with small arms and a short tapering base. */
+/** A round floater with small arms, resting on a puff of cloud or mist of its own. */
 export function floater({ rng, t, dir }: PlanInput): BodyPlan {
-  const rx = rng.range(110, 136) * (1 + 0.06 * t);
-  const ry = rx * rng.range(0.82, 0.98);
-  const cy = 250;
-  const body: Blob = { cx: CX, cy, rx, ry, top: rng.range(0.92, 1.04), bot: rng.range(0.7, 0.85) };
-  const tip = pt(CX + dir * rx * 0.15, cy + ry * (1.35 + 0.2 * t), true);
-  const outline = [
-    ...[180, 210, 240, 270, 300, 330, 0, 30].map((a) => blobPoint(body, a)),
-    pt(CX + rx * 0.35, cy + ry * 1.0),
-    tip,
-    pt(CX - rx * 0.35, cy + ry * 1.0),
-    blobPoint(body, 150),
-  ];
+  const rx = rng.range(104, 132) * (1 + 0.06 * t);
+  const ry = rx * rng.range(0.85, 1.1);
+  const cy = 240;
+  const body: Blob = { cx: CX, cy, rx, ry, top: rng.range(0.88, 1.04), bot: rng.range(0.95, 1.05) };
+  // A cloud of overlapping puffs, the middle one highest and drawn last.
+  const width = rx * rng.range(1.0, 1.3);
+  const base = cy + ry * 0.92;
+  const puffR = width * 0.46;
+  const puff = (u: number, k: number): Extra => ({
+    points: blobOutline(
+      {
+        cx: CX + u * width * 0.62,
+        cy: base - k * puffR * 0.3,
+        rx: puffR * k,
+        ry: puffR * k * 0.8,
+        top: 1,
+        bot: 1,
+      },
+      10,
+    ),
+    tone: 'belly',
+    layer: 'front',
+  });
+  const cloud: Extra[] = [puff(-1, 0.75), puff(1, 0.75), puff(0, 1)];
   const view = rng.chance(0.5) ? 'three' : 'front';
   return definePlan({
     name: 'floater',
     body,
-    bodyPoints: outline,
+    bodyPoints: blobOutline(body),
     view,
     dir,
-    face: faceOn(body, view, dir, -0.08, 0.78),
-    surface: { cx: CX, cy: cy + ry * 0.55, rx: rx * 0.6, ry: ry * 0.3 },
+    face: faceOn(body, view, dir, -0.12, 0.78),
+    surface: { cx: CX, cy: cy + ry * 0.4, rx: rx * 0.6, ry: ry * 0.3 },
     arms: [
       { shoulder: blobPoint(body, 160, 0.9), side: -1 },
       { shoulder: blobPoint(body, 20, 0.9), side: 1 },
     ],
     armLength: rx * 0.4,
     armWidth: rx * 0.19,
-    tail: { p: tip, angle: 90 },
-    tailBuiltIn: true,
+    extras: cloud,
+    tail: { p: blobPoint(body, 90), angle: 90 },
+    tailless: true,
     back: anchorsOn(body, [-150, -128, -52, -30]),
     headTop: { p: blobPoint(body, -90, 0.88), angle: -90 },
     ears: earsOn(body, rng.range(36, 50), view, dir),
     wingRoots: sideWings(body),
-    ground: tip.y + 50,
+    ground: base + puffR + 40,
     halfWidth: rx * 0.7,
     hovering: true,
   });

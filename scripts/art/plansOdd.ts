@@ -360,7 +360,7 @@ export function blob({ rng, t, dir }: PlanInput): BodyPlan {
   const body: Blob = { cx: CX + lean, cy, rx, ry, top: rng.range(0.72, 0.9), bot: 1 };
   // The top slumps to one side and the foot spreads into one smooth, low puddle.
   const top = [200, 225, 250, 270, 290, 315, 340].map((a) => blobPoint(body, a));
-  const spread = rx * rng.range(1.2, 1.4);
+  const spread = rx * rng.range(1.05, 1.2);
   const outline = [
     ...top,
     pt(CX + lean + rx * 0.98, cy + ry * 0.45),
