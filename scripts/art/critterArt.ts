@@ -208,7 +208,7 @@ export function drawCritterSvg(record: Critter, family: Family, size: number): s
 
   const stroke = detail ? 13 : 17;
   // Stage 1 stands at about 70 % of the canvas height; the last stage fills it.
-  const share = detail ? 0.7 + 0.16 * t : 0.74 + 0.12 * t;
+  const share = detail ? 0.69 + 0.17 * t : 0.73 + 0.13 * t;
   return sk.toSvg({
     pixels: size,
     canvas: CANVAS,
@@ -727,14 +727,22 @@ function bandY(ctx: Ctx): number {
   return Math.min(head.cy - head.ry * 0.5, ctx.eye.y - ctx.eye.r * 1.9);
 }
 
+/** The band's two loose ends flutter from the back of the head, away from where it looks. */
 function drawHeadbandTails(ctx: Ctx, role: Part): void {
   const { sk, plan } = ctx;
   const lift = Math.max(-0.95, Math.min(0, (bandY(ctx) - plan.head.cy) / plan.head.ry));
-  const side = blobPoint(plan.head, (Math.asin(lift) * 180) / Math.PI, 0.92);
+  const up = (Math.asin(lift) * 180) / Math.PI;
+  const back = plan.dir === 1 ? 180 - up : up;
+  const side = blobPoint(plan.head, back, 0.95);
   const o = darken(role.color, 0.5);
-  const size = plan.head.rx * 0.55;
-  sk.flat(sk.closed(S.leaf({ at: side, angle: 20, size }, 0.3)), role.color, o, 0.8);
-  sk.flat(sk.closed(S.leaf({ at: side, angle: 50, size: size * 0.85 }, 0.3)), role.color, o, 0.8);
+  const size = plan.head.rx * 0.75;
+  for (const [a, k] of [
+    [25, 1],
+    [55, 0.8],
+  ] as const) {
+    const angle = plan.dir === 1 ? 180 - a : a;
+    sk.flat(sk.closed(S.leaf({ at: side, angle, size: size * k }, 0.2)), role.color, o, 0.8);
+  }
 }
 
 function drawFeature(ctx: Ctx, role: Part): void {

@@ -348,12 +348,19 @@ export function familyGenes(
     ),
     cheeks: sweet && rng.chance(0.55),
     muzzle: rng.chance(0.5),
-    ears: rng.weighted([
-      ['none', 2],
-      ['pointed', 2],
-      ['round', 1.5],
-      ['long', 0.8],
-    ]),
+    ears: rng.weighted(
+      primary === 'ELECTRIC' || secondary === 'ELECTRIC'
+        ? [
+            ['none', 2],
+            ['round', 1.5],
+          ]
+        : [
+            ['none', 2],
+            ['pointed', 2],
+            ['round', 1.5],
+            ['long', 0.8],
+          ],
+    ),
     tail: rng.weighted([
       ['none', 1.5],
       ['plain', 2],
@@ -382,7 +389,7 @@ export function familyGenes(
       ['saddle', 1],
     ]),
     wingLift: rng.range(-40, 36),
-    lean: rng.range(5, 9) * (rng.chance(0.5) ? 1 : -1),
+    lean: rng.range(3, 5) * (rng.chance(0.5) ? 1 : -1),
   };
 }
 
@@ -431,12 +438,13 @@ function fitsPlan(name: FeatureName, plan: BodyPlan, taken: ReadonlySet<Slot>): 
     case 'oozeBase':
       return !plan.hovering;
     case 'headband':
+    case 'mask':
+      // A band or mask needs a head of its own or one fused into the body, not a fish's flank.
+      return plan.name !== 'fish' && !taken.has('brow') && !taken.has('mask');
     case 'brow':
     case 'thirdEye':
     case 'foreheadPlate':
       return !taken.has('mask') && !taken.has('brow');
-    case 'mask':
-      return !taken.has('brow');
     default:
       return true;
   }
@@ -463,6 +471,7 @@ export function designCritter(record: Critter, family: Family): Design {
     types,
     plan,
     parts: [...roles.map((r) => r.name), ...extra].map((n) => FEATURES[n]),
+    ears: plan.beak || plan.name === 'construct' ? 'none' : genes.ears,
     tail: genes.tail,
     browLines,
     fade,

@@ -16,6 +16,8 @@ export type LookDesign = {
   };
   /** Every part drawn on the critter: where it sits and what it looks like. */
   readonly parts: readonly { readonly slot: Slot; readonly shape: Shape }[];
+  /** The family's own ears, drawn when no feature claims the ear slot. */
+  readonly ears: 'none' | 'pointed' | 'round' | 'long';
   /** The plain tail a family may carry when no feature claims the tail slot. */
   readonly tail: 'none' | 'plain' | 'bushy';
   /** Angled brow lines drawn over the eyes on fierce older stages. */
@@ -38,6 +40,16 @@ export const LOOK_RULES: readonly {
     id: 'electric critters carry sparks or coils, never a jagged tail or jagged ears',
     broken: (d) =>
       d.types.includes('ELECTRIC') && (has(d, 'tail', ['spark']) || has(d, 'ears', ['spark'])),
+  },
+  {
+    // Tall pointed ears on an electric critter make the one look we must never draw.
+    key: 'ears',
+    id: 'electric critters have round ears or none, never tall pointed ones',
+    broken: (d) =>
+      d.types.includes('ELECTRIC') &&
+      (d.ears === 'pointed' ||
+        d.ears === 'long' ||
+        d.parts.some((p) => p.slot === 'ears' && p.shape === 'ear')),
   },
   {
     key: 'flame',

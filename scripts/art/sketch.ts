@@ -170,8 +170,8 @@ export class Sketch {
   }
 
   /**
-   * Centres the drawing on the canvas with the given margin, its height at `heightShare` of the
-   * canvas (never wider or taller than the margins allow), turned by `rotate` degrees about its
+   * Centres the drawing on the canvas with the given margin, its larger side at `heightShare`
+   * of the canvas (never more than the margins allow), turned by `rotate` degrees about its
    * centre, and writes every stroke at `stroke` canvas units whatever the drawing's own scale.
    * `fade` lets the lower part of the drawing thin out toward transparent.
    */
@@ -192,7 +192,11 @@ export class Sketch {
     const w = Math.abs(w0 * Math.cos(turn)) + Math.abs(h0 * Math.sin(turn));
     const h = Math.abs(w0 * Math.sin(turn)) + Math.abs(h0 * Math.cos(turn));
     const room = canvas * (1 - 2 * margin) - stroke * 1.6;
-    const scale = Math.min(room / w, room / h, (canvas * heightShare - stroke * 1.6) / h);
+    const scale = Math.min(
+      room / w,
+      room / h,
+      (canvas * heightShare - stroke * 1.6) / Math.max(w, h),
+    );
     const cx = this.minX + w0 / 2;
     const cy = this.minY + h0 / 2;
     const content = this.body
