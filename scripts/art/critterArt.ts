@@ -1044,16 +1044,18 @@ function drawFeature(ctx: Ctx, role: Part): void {
         pt(b.cx - w * 0.5, y + 12),
       ];
       sk.flat(sk.closed(puddle), role.color, darken(role.color, 0.5));
-      for (const k of [-0.55, 0.3]) {
-        const x = b.cx + k * b.rx;
-        const top = blobPoint(b, k < 0 ? 150 : 40, 0.98);
+      // Two drops running off the lower body into the puddle.
+      for (const a of [125, 60]) {
+        const top = blobPoint(b, a, 0.97);
+        const x = top.x;
+        const w = b.rx * 0.12;
         sk.flat(
           sk.closed([
-            pt(x - 12, top.y),
-            pt(x + 12, top.y),
-            pt(x + 14, y - 10),
+            pt(x - w, top.y - w),
+            pt(x + w, top.y - w),
+            pt(x + w * 1.3, y - w),
             pt(x, y + 4),
-            pt(x - 14, y - 10),
+            pt(x - w * 1.3, y - w),
           ]),
           role.color,
           darken(role.color, 0.5),

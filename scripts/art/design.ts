@@ -436,7 +436,10 @@ function fitsPlan(name: FeatureName, plan: BodyPlan, taken: ReadonlySet<Slot>): 
     case 'flameShoulders':
       return plan.arms.length > 0 || plan.fourLegged;
     case 'oozeBase':
-      return !plan.hovering;
+      // The puddle spreads under a round seat, not under legs or a long belly.
+      return (
+        !plan.hovering && !plan.fourLegged && plan.legStyle !== 'insect' && plan.spine === null
+      );
     case 'headband':
     case 'mask':
       // A band or mask needs a head of its own or one fused into the body, not a fish's flank.

@@ -31,7 +31,7 @@ export const ELEMENT_RANGES: Record<ElementName, Range> = {
   DRAGON: { h: [164, 176], s: [0.45, 0.6], l: [0.34, 0.42] },
   DARK: { h: [225, 250], s: [0.14, 0.26], l: [0.22, 0.3] },
   STEEL: { h: [198, 212], s: [0.1, 0.2], l: [0.62, 0.72] },
-  FAIRY: { h: [340, 352], s: [0.7, 0.85], l: [0.8, 0.86] },
+  FAIRY: { h: [340, 352], s: [0.72, 0.88], l: [0.72, 0.78] },
 };
 
 const within = (r: readonly [number, number], u: number): number => r[0] + (r[1] - r[0]) * u;
