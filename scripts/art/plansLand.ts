@@ -260,7 +260,7 @@ function quad({ rng, t, dir }: PlanInput, q: QuadShape): BodyPlan {
   const X = facing(dir);
   const rx = rng.range(q.bodyRx[0], q.bodyRx[1]) * (1 + 0.1 * t);
   const ry = rng.range(q.bodyRy[0], q.bodyRy[1]) * (1 + 0.12 * t);
-  const legLen = q.legLen * (1 + 0.4 * t) * rng.range(0.85, 1.2);
+  const legLen = q.legLen * (1 + 0.4 * t) * rng.range(0.7, 1.5);
   const body: Blob = {
     cx: X(-30, 0).x,
     cy: GROUND - 14 - legLen - ry * 0.75,
@@ -396,23 +396,27 @@ export const longNeck = (input: PlanInput): BodyPlan =>
 /** A low, long lizard: short splayed legs and a tail as long as its body. */
 export function lizard({ rng, t, dir }: PlanInput): BodyPlan {
   const X = facing(dir);
-  const rx = rng.range(126, 150) * (1 + 0.08 * t);
-  const ry = rng.range(46, 58) * (1 + 0.15 * t);
-  const cy = GROUND - 40 - ry;
+  const rx = rng.range(110, 156) * (1 + 0.08 * t);
+  const ry = rng.range(40, 70) * (1 + 0.15 * t);
+  // Some crouch low, some stand tall with the head held up.
+  const stand = rng.range(24, 80);
+  const cy = GROUND - stand - ry;
   const body: Blob = { cx: X(0, 0).x, cy, rx, ry, top: 0.9, bot: 1 };
+  const headUp = rng.range(0.4, 1.6);
   const head: Blob = {
-    cx: X(rx * 0.95, 0).x,
-    cy: cy - ry * 0.55,
-    rx: rng.range(70, 84),
-    ry: rng.range(48, 58),
+    cx: X(rx * rng.range(0.85, 1.05), 0).x,
+    cy: cy - ry * headUp,
+    rx: rng.range(62, 92),
+    ry: rng.range(44, 66),
     top: 0.95,
     bot: 1.05,
   };
+  const tailRise = rng.range(-0.6, 1.4);
   const tailLine = [
     X(-rx * 0.85, cy),
     X(-rx * 1.3, cy + ry * 0.3),
     X(-rx * 1.75, cy + ry * 0.1),
-    X(-rx * 2.05, cy - ry * (0.6 + 0.6 * t)),
+    X(-rx * 2.05, cy - ry * (tailRise + 0.6 * t)),
   ];
   const legW = ry * 0.55;
   const leg = (dx: number, back: boolean): Leg => ({

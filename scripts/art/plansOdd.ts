@@ -244,9 +244,9 @@ export function snail({ rng, t, dir }: PlanInput): BodyPlan {
   const foot: Blob = { cx: CX, cy, rx: footRx, ry: footRy, top: 1, bot: 0.9 };
   const head: Blob = {
     cx: X(footRx * 0.72, 0).x,
-    cy: cy - footRy * 1.6,
-    rx: rng.range(64, 76),
-    ry: rng.range(70, 84),
+    cy: cy - footRy * rng.range(1.3, 2.6),
+    rx: rng.range(58, 80),
+    ry: rng.range(62, 88),
     top: 1,
     bot: 1.05,
   };
@@ -254,9 +254,13 @@ export function snail({ rng, t, dir }: PlanInput): BodyPlan {
     [X(footRx * 0.55, cy), X(footRx * 0.7, cy - footRy), pt(head.cx, head.cy + head.ry * 0.3)],
     [footRy * 0.8, footRy * 0.75, head.rx * 0.6],
   );
-  const shellR = rng.range(112, 132) * (1 + 0.1 * t);
-  const sc = X(-footRx * 0.18, cy - shellR * 0.8);
-  const shell: Blob = { cx: sc.x, cy: sc.y, rx: shellR, ry: shellR * 0.95, top: 1, bot: 1 };
+  const shellR = rng.range(90, 140) * (1 + 0.1 * t);
+  // A round coil or a tall pointed turret, sitting forward or back on the foot.
+  const turret = rng.chance(0.45);
+  const sc = X(-footRx * rng.range(0.05, 0.35), cy - shellR * (turret ? 1.1 : 0.8));
+  const shell: Blob = turret
+    ? { cx: sc.x, cy: sc.y, rx: shellR * 0.8, ry: shellR * 1.35, top: 0.35, bot: 1.1 }
+    : { cx: sc.x, cy: sc.y, rx: shellR, ry: shellR * 0.95, top: 1, bot: 1 };
   return definePlan({
     name: 'snail',
     tailless: true,
@@ -274,7 +278,13 @@ export function snail({ rng, t, dir }: PlanInput): BodyPlan {
         points: blobOutline(shell, 14),
         tone: 'second',
         layer: 'over',
-        lines: [spiral(sc, shellR * 0.8, 1.7, dir)],
+        lines: turret
+          ? [0.3, 0.55, 0.8].map((k) => {
+              const y = shell.cy - shell.ry + 2 * shell.ry * k;
+              const w = shell.rx * (0.35 + 0.75 * k) * Math.sin(Math.acos(1 - 2 * k)) * 0.95;
+              return [pt(shell.cx - w, y - 6), pt(shell.cx, y + 10), pt(shell.cx + w, y - 6)];
+            })
+          : [spiral(sc, shellR * 0.8, 1.7, dir)],
       },
     ],
     tail: { p: X(-footRx * 0.95, cy), angle: sideAngle(dir, 180) },
@@ -295,13 +305,14 @@ export function snail({ rng, t, dir }: PlanInput): BodyPlan {
 
 /** A wide, low shell with two raised pincers and thin walking legs. */
 export function crab({ rng, t, dir }: PlanInput): BodyPlan {
-  const rx = rng.range(132, 152) * (1 + 0.08 * t);
-  const ry = rx * rng.range(0.5, 0.66);
-  const legLen = 54 + 20 * t;
+  const rx = rng.range(116, 156) * (1 + 0.08 * t);
+  const ry = rx * rng.range(0.45, 0.75);
+  const legLen = rng.range(30, 90) + 20 * t;
   const cy = GROUND - legLen - ry * 0.6;
   const body: Blob = { cx: CX, cy, rx, ry, top: 1.02, bot: 0.9 };
+  const clawBig = rng.range(0.9, 1.6);
   const claw = (s: -1 | 1): Extra => {
-    const big = s === dir ? 1.25 : 0.95;
+    const big = s === dir ? clawBig : 0.95;
     const base = pt(CX + s * rx * 0.9, cy - ry * 0.2);
     const c = pt(CX + s * rx * 1.25, cy - ry * (1.25 + 0.35 * t) * big);
     const R = rx * 0.3 * big;
