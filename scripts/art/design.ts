@@ -110,12 +110,13 @@ export const PLAN_AFFINITY: Record<ElementName, readonly (readonly [PlanName, nu
     ['serpent', 1],
   ],
   PSYCHIC: [
-    ['floater', 2.5],
-    ['tall', 2],
+    ['tall', 2.5],
     ['bean', 2],
     ['jelly', 1.5],
     ['feline', 1.5],
-    ['ball', 1.5],
+    ['hoofed', 1.5],
+    ['stocky', 1.5],
+    ['serpent', 1],
   ],
   BUG: [
     ['crawler', 3],
@@ -138,9 +139,8 @@ export const PLAN_AFFINITY: Record<ElementName, readonly (readonly [PlanName, nu
   GHOST: [
     ['wisp', 3],
     ['batWinged', 2],
-    ['floater', 2],
-    ['fish', 1],
-    ['birdFlight', 1],
+    ['fish', 1.5],
+    ['birdFlight', 1.5],
   ],
   DRAGON: [
     ['lizard', 3],
@@ -168,13 +168,13 @@ export const PLAN_AFFINITY: Record<ElementName, readonly (readonly [PlanName, nu
     ['hoofed', 1],
   ],
   FAIRY: [
-    ['floater', 2.5],
     ['stocky', 2],
     ['bean', 2],
-    ['ball', 1.5],
     ['hoofed', 1.5],
+    ['birdFlight', 1.5],
+    ['tall', 1.5],
     ['jelly', 1],
-    ['birdFlight', 1],
+    ['feline', 1],
   ],
 };
 

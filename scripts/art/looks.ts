@@ -26,6 +26,8 @@ export type LookDesign = {
   readonly fade: boolean;
 };
 
+const ROUND_BALLS: ReadonlySet<string> = new Set(['ball', 'floater']);
+
 const has = (d: LookDesign, slot: Slot, shapes: readonly Shape[]): boolean =>
   d.parts.some((f) => f.slot === slot && shapes.includes(f.shape));
 
@@ -50,6 +52,14 @@ export const LOOK_RULES: readonly {
       (d.ears === 'pointed' ||
         d.ears === 'long' ||
         d.parts.some((p) => p.slot === 'ears' && p.shape === 'ear')),
+  },
+  {
+    // A round pink ball with stubby limbs is somebody else's hero; pink critters get a build of
+    // their own with a separate head, legs or a shape that is not a ball.
+    key: 'pink',
+    id: 'pink critters are never a plain round ball',
+    broken: (d) =>
+      (d.types[0] === 'PSYCHIC' || d.types[0] === 'FAIRY') && ROUND_BALLS.has(d.plan.name),
   },
   {
     key: 'flame',

@@ -128,21 +128,24 @@ export function birdFlight({ rng, t, dir }: PlanInput): BodyPlan {
 /** Round body between two webbed wings held out wide. */
 export function batWinged({ rng, t, dir }: PlanInput): BodyPlan {
   const rx = rng.range(92, 112) * (1 + 0.06 * t);
-  const ry = rx * rng.range(0.9, 1.1);
+  const ry = rx * rng.range(0.78, 1.25);
   const cy = 250;
-  const body: Blob = { cx: CX, cy, rx, ry, top: 0.95, bot: 1.05 };
-  const span = rx * rng.range(1.5, 1.9) * (1 + 0.2 * t);
+  const body: Blob = { cx: CX, cy, rx, ry, top: rng.range(0.85, 1.05), bot: rng.range(0.95, 1.15) };
+  const span = rx * rng.range(1.3, 2.2) * (1 + 0.2 * t);
+  // Wings held high or low, with a sharp or a ragged trailing edge.
+  const lift = rng.range(-0.5, 0.6);
+  const droop = rng.range(0.2, 0.7);
   const wing = (s: -1 | 1): Extra => {
     const W = (dx: number, dy: number, sharp = false) => pt(CX + s * dx, cy + dy, sharp);
     return {
       points: [
         W(rx * 0.6, -ry * 0.35),
-        W(span * 0.8, -ry * 0.95, true),
-        W(span * 1.05, -ry * 0.2, true),
-        W(span * 0.85, ry * 0.05),
-        W(span * 0.82, ry * 0.35, true),
-        W(span * 0.62, ry * 0.22),
-        W(span * 0.5, ry * 0.5, true),
+        W(span * 0.8, -ry * (0.95 + lift), true),
+        W(span * 1.05, -ry * (0.2 + lift), true),
+        W(span * 0.85, ry * (0.05 + droop * 0.2)),
+        W(span * 0.82, ry * (0.35 + droop * 0.4), true),
+        W(span * 0.62, ry * (0.22 + droop * 0.2)),
+        W(span * 0.5, ry * (0.5 + droop * 0.4), true),
         W(rx * 0.7, ry * 0.3),
       ],
       tone: 'far',

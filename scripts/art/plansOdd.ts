@@ -79,7 +79,7 @@ export function serpent({ rng, t, dir }: PlanInput): BodyPlan {
 export function fish({ rng, t, dir }: PlanInput): BodyPlan {
   const X = facing(dir);
   const rx = rng.range(130, 156) * (1 + 0.06 * t);
-  const ry = rx * rng.range(0.5, 0.75);
+  const ry = rx * rng.range(0.4, 0.85);
   const cy = 260;
   const body: Blob = { cx: CX, cy, rx, ry, top: 1, bot: 1 };
   const nose = rng.range(0.9, 1.1);
@@ -94,7 +94,8 @@ export function fish({ rng, t, dir }: PlanInput): BodyPlan {
     })
     .map((p) => pt(CX + (p.x - CX) * dir, p.y));
   const stalk = X(-rx * 0.95, cy);
-  const fork = rng.range(0.7, 1.1) * ry * (1 + 0.2 * t);
+  const fork = rng.range(0.5, 1.3) * ry * (1 + 0.2 * t);
+  const fin = rng.range(1.2, 1.9);
   const tailFin: Extra = {
     points: [
       stalk,
@@ -108,7 +109,7 @@ export function fish({ rng, t, dir }: PlanInput): BodyPlan {
   const dorsal: Extra = {
     points: [
       X(-rx * 0.35, cy - ry * 0.85),
-      X(-rx * 0.2, cy - ry * 1.45, true),
+      X(-rx * 0.2, cy - ry * fin, true),
       X(rx * 0.35, cy - ry * 0.85),
     ],
     tone: 'second',

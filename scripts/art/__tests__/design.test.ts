@@ -98,6 +98,17 @@ describe('rules that keep looks our own', () => {
       ['ears'],
     ],
     ['round ears on an electric critter', { ...plain, types: ['ELECTRIC'] }, []],
+    [
+      'a pink ball',
+      { ...plain, types: ['FAIRY'], plan: { ...plain.plan, name: 'ball' } },
+      ['pink'],
+    ],
+    [
+      'a pink floater',
+      { ...plain, types: ['PSYCHIC', 'WATER'], plan: { ...floating, name: 'floater' } },
+      ['pink'],
+    ],
+    ['a pink biped', { ...plain, types: ['FAIRY'] }, []],
     ['a flame on a tail', { ...plain, parts: [part('tail', 'flame')] }, ['flame']],
     ['a flame on the head', { ...plain, types: ['FIRE'], parts: [part('top', 'flame')] }, []],
     ['brow lines on a beak', { ...plain, plan: bird, browLines: true }, ['beak']],
