@@ -32,10 +32,12 @@ export const PLAN_AFFINITY: Record<ElementName, readonly (readonly [PlanName, nu
     ['canine', 2.5],
     ['feline', 2],
     ['stocky', 2],
-    ['lizard', 2],
     ['tall', 1.5],
     ['bean', 1.5],
     ['birdStanding', 1],
+    ['stone', 1.5],
+    ['serpent', 1],
+    ['blob', 1],
   ],
   WATER: [
     ['fish', 3],
