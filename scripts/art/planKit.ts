@@ -128,6 +128,25 @@ export function anchorsOn(b: Blob, angles: readonly number[], inset = 0.9): Anch
   return angles.map((a) => ({ p: blobPoint(b, a, inset), angle: a }));
 }
 
+/** Anchors at angles given for a creature facing right, mirrored when it faces left. */
+export const facingAnchors = (
+  b: Blob,
+  angles: readonly number[],
+  dir: 1 | -1,
+  inset = 0.9,
+): Anchor[] =>
+  anchorsOn(
+    b,
+    angles.map((a) => sideAngle(dir, a)),
+    inset,
+  );
+
+/** The top of a head, where crests and crowns of leaves grow. */
+export const crownOf = (head: Blob, inset = 0.88): Anchor => ({
+  p: blobPoint(head, -90, inset),
+  angle: -90,
+});
+
 /** Ears either side of the crown, or, in profile, both swept toward the back of the head. */
 export function earsOn(head: Blob, spread: number, view: View, dir: 1 | -1): [Anchor, Anchor] {
   if (view === 'side') {

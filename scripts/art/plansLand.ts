@@ -5,6 +5,8 @@ import {
   CX,
   GROUND,
   anchorsOn,
+  crownOf,
+  facingAnchors,
   backWings,
   blobOutline,
   blobPoint,
@@ -48,7 +50,7 @@ export function ball({ rng, t, dir }: PlanInput): BodyPlan {
     legs: standingLegs(body, 0.45, rx * 0.27, 0.7, 1.1),
     tail: { p: blobPoint(body, sideAngle(dir, 160), 0.8), angle: sideAngle(dir, 195) },
     back: anchorsOn(body, [-150, -128, -52, -30]),
-    headTop: { p: blobPoint(body, -90, 0.88), angle: -90 },
+    headTop: crownOf(body),
     ears: earsOn(body, rng.range(34, 52), view, dir),
     wingRoots: sideWings(body),
     halfWidth: rx,
@@ -86,7 +88,7 @@ export function pear({ rng, t, dir }: PlanInput): BodyPlan {
     legs: standingLegs(body, 0.5, rx * 0.3, 0.75, 1.16),
     tail: { p: blobPoint(body, sideAngle(dir, 155), 0.8), angle: sideAngle(dir, 190) },
     back: anchorsOn(body, [-140, -120, -60, -40]),
-    headTop: { p: blobPoint(body, -90, 0.88), angle: -90 },
+    headTop: crownOf(body),
     ears: earsOn(body, rng.range(28, 42), 'front', dir),
     wingRoots: sideWings(body),
     halfWidth: rx * 1.12,
@@ -228,7 +230,7 @@ function biped(
     legs: [leg(-1), leg(1)],
     tail: { p: blobPoint(body, sideAngle(dir, 170), 0.75), angle: sideAngle(dir, 200) },
     back: anchorsOn(head, [-165, -145, -35, -15]),
-    headTop: { p: blobPoint(head, -90, 0.88), angle: -90 },
+    headTop: crownOf(head),
     ears: earsOn(head, rng.range(36, 56), view, dir),
     wingRoots: sideWings(body, 0.6),
     halfWidth: Math.max(headRx, bodyRx * 1.4),
@@ -244,23 +246,22 @@ export const tall = (input: PlanInput): BodyPlan =>
   biped(input, 'tall', [78, 94], [0.82, 0.98], 80);
 
 type QuadShape = {
-  name: string;
-  bodyRx: readonly [number, number];
-  bodyRy: readonly [number, number];
-  legLen: number;
-  legW: number;
-  headRx: readonly [number, number];
-  headLong: number;
-  headUp: number;
-  style: 'stump' | 'hoof';
-  neck?: boolean;
+  /** Body width from, to; height from, to. */
+  body: readonly [number, number, number, number];
+  head: readonly [number, number];
+  /** Leg length, and width as a share of the body's height. */
+  legs: readonly [number, number];
+  /** How much longer than tall the head is. */
+  snout: number;
+  /** How far a neck lifts the head above the shoulders. */
+  lift: number;
 };
 
-function quad({ rng, t, dir }: PlanInput, q: QuadShape): BodyPlan {
+function quad({ rng, t, dir }: PlanInput, name: string, q: QuadShape, hoof: boolean): BodyPlan {
   const X = facing(dir);
-  const rx = rng.range(q.bodyRx[0], q.bodyRx[1]) * (1 + 0.1 * t);
-  const ry = rng.range(q.bodyRy[0], q.bodyRy[1]) * (1 + 0.12 * t);
-  const legLen = q.legLen * (1 + 0.4 * t) * rng.range(0.7, 1.5);
+  const rx = rng.range(q.body[0], q.body[1]) * (1 + 0.1 * t);
+  const ry = rng.range(q.body[2], q.body[3]) * (1 + 0.12 * t);
+  const legLen = q.legs[0] * (1 + 0.4 * t) * rng.range(0.7, 1.5);
   const body: Blob = {
     cx: X(-30, 0).x,
     cy: GROUND - 14 - legLen - ry * 0.75,
@@ -269,17 +270,17 @@ function quad({ rng, t, dir }: PlanInput, q: QuadShape): BodyPlan {
     top: rng.range(0.88, 1),
     bot: 1,
   };
-  const headRx = rng.range(q.headRx[0], q.headRx[1]) * (1 - 0.05 * t);
-  const headRy = (headRx / q.headLong) * rng.range(0.88, 0.98);
+  const headRx = rng.range(q.head[0], q.head[1]) * (1 - 0.05 * t);
+  const headRy = (headRx / q.snout) * rng.range(0.88, 0.98);
   const head: Blob = {
     cx: X(-30 + rx * 0.62, 0).x,
-    cy: body.cy - ry * 0.5 - headRy * 0.6 - q.headUp,
+    cy: body.cy - ry * 0.5 - headRy * 0.6 - q.lift,
     rx: headRx,
     ry: headRy,
     top: rng.range(0.92, 1.02),
     bot: rng.range(1, 1.1),
   };
-  const legW = ry * q.legW;
+  const legW = ry * q.legs[1];
   const raised = rng.chance(0.4);
   const legAt = (dx: number, back: boolean, lift: boolean): Leg => {
     const hip = X(-30 + dx, body.cy + ry * 0.2);
@@ -290,7 +291,8 @@ function quad({ rng, t, dir }: PlanInput, q: QuadShape): BodyPlan {
     return { hip, foot, width: legW, back };
   };
   const extras = [];
-  if (q.neck) {
+  // A head lifted this high above the shoulders needs a neck to hold it.
+  if (q.lift >= 80) {
     const base = X(-30 + rx * 0.55, body.cy - ry * 0.3);
     const top = pt(head.cx - dir * headRx * 0.3, head.cy + headRy * 0.3);
     extras.push({
@@ -302,9 +304,9 @@ function quad({ rng, t, dir }: PlanInput, q: QuadShape): BodyPlan {
       layer: 'over' as const,
     });
   }
-  const view = q.style === 'hoof' || rng.chance(0.5) ? 'side' : 'three';
+  const view = hoof || rng.chance(0.5) ? 'side' : 'three';
   return definePlan({
-    name: q.name,
+    name,
     body,
     bodyPoints: blobOutline(body),
     head,
@@ -322,76 +324,35 @@ function quad({ rng, t, dir }: PlanInput, q: QuadShape): BodyPlan {
       legAt(rx * 0.62, false, raised),
       legAt(-rx * 0.45, false, false),
     ],
-    legStyle: q.style,
+    legStyle: hoof ? 'hoof' : 'stump',
     fourLegged: true,
     armWidth: legW,
     tail: { p: blobPoint(body, sideAngle(dir, 195), 0.85), angle: sideAngle(dir, 220) },
-    back: anchorsOn(
-      body,
-      [-95, -75, -55, -35].map((a) => sideAngle(dir, a)),
-      0.88,
-    ).reverse(),
+    back: facingAnchors(body, [-95, -75, -55, -35], dir, 0.88).reverse(),
     headTop: { p: blobPoint(head, -90 - dir * 10, 0.88), angle: -90 - dir * 10 },
     ears: earsOn(head, rng.range(36, 52), view, dir),
-    wingRoots: backWings(anchorsOn(body, [sideAngle(dir, -110), sideAngle(dir, -70)], 0.85)),
+    wingRoots: backWings(facingAnchors(body, [-110, -70], dir, 0.85)),
     extras,
     halfWidth: rx + 40,
   });
 }
 
-export const feline = (input: PlanInput): BodyPlan =>
-  quad(input, {
-    name: 'feline',
-    bodyRx: [122, 146],
-    bodyRy: [62, 78],
-    legLen: 34,
-    legW: 0.42,
-    headRx: [92, 108],
-    headLong: 1,
-    headUp: 0,
-    style: 'stump',
-  });
+/**
+ * The four-legged builds: a cat's low body and short legs, a dog's longer snout, a hoofed
+ * runner's stilts, a long neck. Body and head sizes are ranges; legs give length and width.
+ */
+const QUADS = {
+  feline: { body: [122, 146, 62, 78], head: [92, 108], legs: [34, 0.42], snout: 1, lift: 0 },
+  canine: { body: [118, 136, 66, 80], head: [96, 112], legs: [54, 0.4], snout: 1.3, lift: 26 },
+  hoofed: { body: [118, 134, 60, 72], head: [70, 82], legs: [110, 0.3], snout: 1.25, lift: 80 },
+  longNeck: { body: [140, 160, 84, 100], head: [62, 74], legs: [46, 0.38], snout: 1.2, lift: 170 },
+} satisfies Record<string, QuadShape>;
 
-export const canine = (input: PlanInput): BodyPlan =>
-  quad(input, {
-    name: 'canine',
-    bodyRx: [118, 136],
-    bodyRy: [66, 80],
-    legLen: 54,
-    legW: 0.4,
-    headRx: [96, 112],
-    headLong: 1.3,
-    headUp: 26,
-    style: 'stump',
-  });
-
-export const hoofed = (input: PlanInput): BodyPlan =>
-  quad(input, {
-    name: 'hoofed',
-    bodyRx: [118, 134],
-    bodyRy: [60, 72],
-    legLen: 110,
-    legW: 0.3,
-    headRx: [70, 82],
-    headLong: 1.25,
-    headUp: 80,
-    style: 'hoof',
-    neck: true,
-  });
-
+export const feline = (input: PlanInput): BodyPlan => quad(input, 'feline', QUADS.feline, false);
+export const canine = (input: PlanInput): BodyPlan => quad(input, 'canine', QUADS.canine, false);
+export const hoofed = (input: PlanInput): BodyPlan => quad(input, 'hoofed', QUADS.hoofed, true);
 export const longNeck = (input: PlanInput): BodyPlan =>
-  quad(input, {
-    name: 'longNeck',
-    bodyRx: [140, 160],
-    bodyRy: [84, 100],
-    legLen: 46,
-    legW: 0.38,
-    headRx: [62, 74],
-    headLong: 1.2,
-    headUp: 170,
-    style: 'stump',
-    neck: true,
-  });
+  quad(input, 'longNeck', QUADS.longNeck, false);
 
 /** A low, long lizard: short splayed legs and a tail as long as its body. */
 export function lizard({ rng, t, dir }: PlanInput): BodyPlan {
@@ -454,14 +415,10 @@ export function lizard({ rng, t, dir }: PlanInput): BodyPlan {
     ],
     tail: { p: tailLine[3], angle: sideAngle(dir, -100) },
     tailBuiltIn: true,
-    back: anchorsOn(
-      body,
-      [-150, -115, -80, -45].map((a) => sideAngle(dir, a)),
-      0.9,
-    ),
-    headTop: { p: blobPoint(head, -90, 0.88), angle: -90 },
+    back: facingAnchors(body, [-150, -115, -80, -45], dir, 0.9),
+    headTop: crownOf(head),
     ears: earsOn(head, 40, 'side', dir),
-    wingRoots: backWings(anchorsOn(body, [sideAngle(dir, -120), sideAngle(dir, -70)], 0.85)),
+    wingRoots: backWings(facingAnchors(body, [-120, -70], dir, 0.85)),
     halfWidth: rx * 1.9,
   });
 }
