@@ -705,7 +705,6 @@ const LAYER_OF: Record<FeatureName, Layer> = {
   bubbles: 'front',
   wisps: 'aura',
   oozeBase: 'front',
-  flameShoulders: 'front',
   wristBands: 'none',
   claws: 'none',
   fishTail: 'none',
@@ -951,14 +950,6 @@ function drawFeature(ctx: Ctx, role: Part): void {
           hr * (0.45 + 0.3 * s) * (i % 2 === 0 ? 1 : 0.8),
           role,
         );
-      return;
-    }
-    case 'flameShoulders': {
-      const roots =
-        plan.arms.length > 0
-          ? plan.arms.map((a) => a.shoulder)
-          : plan.legs.filter((l) => !l.back).map((l) => pt(l.hip.x, l.hip.y - plan.body.ry * 0.2));
-      for (const at of roots) drawFlame(ctx, at, -90 - plan.dir * 15, hr * (0.42 + 0.25 * s), role);
       return;
     }
     case 'sparkAntennae': {

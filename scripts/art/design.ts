@@ -435,8 +435,6 @@ function fitsPlan(name: FeatureName, plan: BodyPlan, taken: ReadonlySet<Slot>): 
     case 'petalCollar':
     case 'frill':
       return plan.headSeparate && plan.spine === null;
-    case 'flameShoulders':
-      return plan.arms.length > 0 || plan.fourLegged;
     case 'oozeBase':
       // The puddle spreads under a round seat, not under legs or a long belly.
       return (

@@ -15,7 +15,6 @@ export type Slot =
   | 'aura'
   | 'mask'
   | 'neck'
-  | 'shoulders'
   | 'base';
 
 /** What a feature looks like, as far as the rules on borrowed looks care. */
@@ -54,7 +53,6 @@ export const FEATURES = {
   ruff: { slot: 'neck', shape: 'fur' },
   flameCrest: { slot: 'top', shape: 'flame' },
   flameBack: { slot: 'back', shape: 'flame' },
-  flameShoulders: { slot: 'shoulders', shape: 'flame' },
   finEars: { slot: 'ears', shape: 'fin' },
   fishTail: { slot: 'tail', shape: 'fin' },
   dorsalFin: { slot: 'back', shape: 'fin' },
@@ -111,7 +109,7 @@ export const slotOf = (name: FeatureName): Slot => FEATURES[name].slot;
  */
 export const ELEMENT_FEATURES: Record<ElementName, readonly FeatureName[]> = {
   NORMAL: ['roundEars', 'tuft', 'ruff'],
-  FIRE: ['flameCrest', 'flameBack', 'flameShoulders'],
+  FIRE: ['flameCrest', 'flameBack', 'horns'],
   WATER: ['finEars', 'fishTail', 'dorsalFin'],
   ELECTRIC: ['sparkAntennae', 'coils', 'boltMark'],
   GRASS: ['headLeaves', 'petalCollar', 'leafTail', 'backLeaves'],
