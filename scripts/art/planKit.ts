@@ -210,3 +210,29 @@ export function backWings(back: readonly Anchor[]): [Anchor, Anchor] {
     { p: back[Math.min(1, back.length - 1)].p, angle: -60 },
   ];
 }
+
+/**
+ * The anchors of a body with its head fused in: back spots, the crown, the ears and the wing
+ * roots, all on the one outline.
+ */
+export function fusedAnchors(
+  body: Blob,
+  back: readonly number[],
+  spread: number,
+  view: View,
+  dir: 1 | -1,
+  inset: { back?: number; crown?: number; wings?: number } = {},
+): Pick<BodyPlan, 'back' | 'headTop' | 'ears' | 'wingRoots'> {
+  return {
+    back: anchorsOn(body, back, inset.back ?? 0.9),
+    headTop: crownOf(body, inset.crown ?? 0.88),
+    ears: earsOn(body, spread, view, dir),
+    wingRoots: sideWings(body, inset.wings ?? 0.72),
+  };
+}
+
+/** A pair of arms on the body's outline, `angle` degrees below the horizontal on the left. */
+export const sideArms = (body: Blob, angle: number, inset: number): Limb[] => [
+  { shoulder: blobPoint(body, angle, inset), side: -1 },
+  { shoulder: blobPoint(body, 180 - angle, inset), side: 1 },
+];

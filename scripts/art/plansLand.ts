@@ -7,6 +7,7 @@ import {
   anchorsOn,
   crownOf,
   facingAnchors,
+  fusedAnchors,
   backWings,
   blobOutline,
   blobPoint,
@@ -14,6 +15,7 @@ import {
   faceOn,
   facing,
   sideAngle,
+  sideArms,
   sideWings,
   standingLegs,
   tube,
@@ -41,18 +43,12 @@ export function ball({ rng, t, dir }: PlanInput): BodyPlan {
     face: faceOn(body, view, dir, -0.14, 0.78),
     surface: { cx: CX, cy: body.cy + ry * 0.55, rx: rx * 0.75, ry: ry * 0.38 },
     belly: rng.chance(0.6) ? { cx: CX, cy: body.cy + ry * 0.5, rx: rx * 0.62, ry: ry * 0.5 } : null,
-    arms: [
-      { shoulder: blobPoint(body, 165, 0.88), side: -1 },
-      { shoulder: blobPoint(body, 15, 0.88), side: 1 },
-    ],
+    arms: sideArms(body, 165, 0.88),
     armLength: rx * (0.36 + 0.1 * t),
     armWidth: rx * 0.2,
     legs: standingLegs(body, 0.45, rx * 0.27, 0.7, 1.1),
     tail: { p: blobPoint(body, sideAngle(dir, 160), 0.8), angle: sideAngle(dir, 195) },
-    back: anchorsOn(body, [-150, -128, -52, -30]),
-    headTop: crownOf(body),
-    ears: earsOn(body, rng.range(34, 52), view, dir),
-    wingRoots: sideWings(body),
+    ...fusedAnchors(body, [-150, -128, -52, -30], rng.range(34, 52), view, dir),
     halfWidth: rx,
   });
 }
@@ -79,18 +75,12 @@ export function pear({ rng, t, dir }: PlanInput): BodyPlan {
     belly: rng.chance(0.7)
       ? { cx: CX, cy: body.cy + ry * 0.45, rx: rx * 0.72, ry: ry * 0.48 }
       : null,
-    arms: [
-      { shoulder: blobPoint(body, 178, 0.86), side: -1 },
-      { shoulder: blobPoint(body, 2, 0.86), side: 1 },
-    ],
+    arms: sideArms(body, 178, 0.86),
     armLength: rx * (0.36 + 0.12 * t),
     armWidth: rx * 0.2,
     legs: standingLegs(body, 0.5, rx * 0.3, 0.75, 1.16),
     tail: { p: blobPoint(body, sideAngle(dir, 155), 0.8), angle: sideAngle(dir, 190) },
-    back: anchorsOn(body, [-140, -120, -60, -40]),
-    headTop: crownOf(body),
-    ears: earsOn(body, rng.range(28, 42), 'front', dir),
-    wingRoots: sideWings(body),
+    ...fusedAnchors(body, [-140, -120, -60, -40], rng.range(28, 42), 'front', dir),
     halfWidth: rx * 1.12,
   });
 }
@@ -221,10 +211,7 @@ function biped(
     belly: rng.chance(0.75)
       ? { cx: CX + shift, cy: body.cy + bodyRy * 0.2, rx: bodyRx * 0.62, ry: bodyRy * 0.62 }
       : null,
-    arms: [
-      { shoulder: blobPoint(body, 200, 0.8), side: -1 },
-      { shoulder: blobPoint(body, -20, 0.8), side: 1 },
-    ],
+    arms: sideArms(body, 200, 0.8),
     armLength: bodyRx * (0.7 + 0.3 * t),
     armWidth: bodyRx * 0.32,
     legs: [leg(-1), leg(1)],
