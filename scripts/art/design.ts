@@ -140,7 +140,7 @@ export const PLAN_AFFINITY: Record<ElementName, readonly (readonly [PlanName, nu
   ],
   GHOST: [
     ['wisp', 3],
-    ['batWinged', 2],
+    ['batWinged', 1.2],
     ['fish', 1.5],
     ['birdFlight', 1.5],
   ],

@@ -193,10 +193,39 @@ export function wisp({ rng, t, dir }: PlanInput): BodyPlan {
   const widths = trail.map((_, i) => rx * 0.92 * (1 - i / (trail.length - 1)) ** 0.8);
   widths[widths.length - 1] = 0;
   const view = rng.chance(0.5) ? 'three' : 'front';
+  // Some wisps rise to a leaning point like a candle flame; some trail a second, shorter wisp.
+  const outline = blobOutline(body);
+  if (rng.chance(0.5)) {
+    outline.splice(
+      8,
+      3,
+      blobPoint(body, 240, 0.9),
+      pt(CX - dir * rx * rng.range(0.1, 0.6), cy - ry * rng.range(1.5, 1.9), true),
+      blobPoint(body, 300, 0.9),
+    );
+  }
+  const extras: Extra[] = [{ points: tube(trail, widths), tone: 'body', layer: 'behind' }];
+  if (rng.chance(0.5)) {
+    const second = bendLine(
+      X(-rx * 0.45, cy + ry * 0.5),
+      sideAngle(dir, 110),
+      len * 0.6,
+      dir * curl * 0.6,
+      5,
+    );
+    extras.push({
+      points: tube(
+        second,
+        second.map((_, i) => rx * 0.4 * (1 - i / (second.length - 1))),
+      ),
+      tone: 'far',
+      layer: 'behind',
+    });
+  }
   return definePlan({
     name: 'wisp',
     body,
-    bodyPoints: blobOutline(body),
+    bodyPoints: outline,
     view,
     dir,
     face: faceOn(body, view, dir, -0.08, 0.78),
@@ -204,7 +233,7 @@ export function wisp({ rng, t, dir }: PlanInput): BodyPlan {
     arms: sideArms(body, 160, 0.9),
     armLength: rx * 0.42,
     armWidth: rx * 0.2,
-    extras: [{ points: tube(trail, widths), tone: 'body', layer: 'behind' }],
+    extras,
     tail: { p: trail[trail.length - 1], angle: sideAngle(dir, 100 + dir * curl) },
     tailBuiltIn: true,
     ...fusedAnchors(body, [-150, -128, -52, -30], rng.range(34, 50), view, dir),
