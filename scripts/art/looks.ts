@@ -1,7 +1,6 @@
 /**
- * Shape rules that keep every critter our own: certain combinations of body, element and part
- * make a creature read as someone else's character. The generator checks every design
- * against them and refuses one that breaks a rule.
+ * Shape rules for the set: combinations of body, element and part that every critter keeps
+ * clear of. The generator checks every design against them and refuses one that breaks a rule.
  */
 import type { ElementName } from '../../app/data/types';
 import type { Shape, Slot } from './features';
@@ -44,7 +43,7 @@ export const LOOK_RULES: readonly {
       d.types.includes('ELECTRIC') && (has(d, 'tail', ['spark']) || has(d, 'ears', ['spark'])),
   },
   {
-    // Tall pointed ears on an electric critter make the one look we must never draw.
+    // Electric critters keep a low, round head line: their sparks and coils stand out instead.
     key: 'ears',
     id: 'electric critters have round ears or none, never tall pointed ones',
     broken: (d) =>
@@ -54,8 +53,8 @@ export const LOOK_RULES: readonly {
         d.parts.some((p) => p.slot === 'ears' && p.shape === 'ear')),
   },
   {
-    // A round pink ball with stubby limbs is somebody else's hero; pink critters get a build of
-    // their own with a separate head, legs or a shape that is not a ball.
+    // Pink critters get a build with a separate head, long legs or an outline that is not a ball
+    // with stubby limbs.
     key: 'pink',
     id: 'pink critters are never a plain round ball',
     broken: (d) =>
@@ -72,7 +71,7 @@ export const LOOK_RULES: readonly {
     broken: (d) => d.plan.beak && (d.browLines || d.parts.some((f) => f.shape === 'brow')),
   },
   {
-    // A round body over a frilled or zigzag skirt is the look to keep out; ours trail away.
+    // Ghosts trail away into a fading wisp; a round body over a frilled or zigzag skirt is out.
     key: 'ghost',
     id: 'ghosts float as wisps with a fading lower body, never a bell',
     broken: (d) =>
