@@ -2,5 +2,5 @@
 // name the entry point registers `App` under.
 export const APP_MANIFEST = {
   name: 'main',
-  displayName: 'Clash Chart',
+  displayName: 'Rival Chart',
 } as const;

@@ -117,5 +117,5 @@ if (require.main === module) {
       console.log(`Port ${wanted} is in use; picking a free one.`);
       return startServer(0);
     })
-    .then(({ url }) => console.log(`Clash Chart is served at ${url}`));
+    .then(({ url }) => console.log(`Rival Chart is served at ${url}`));
 }

@@ -33,6 +33,10 @@ describe('app config', () => {
   it('shows the manifest display name and stays portrait', () => {
     const config = build({});
     expect(config.name).toBe(APP_MANIFEST.displayName);
+    expect([config.web?.name, config.web?.shortName]).toEqual([
+      APP_MANIFEST.displayName,
+      APP_MANIFEST.displayName,
+    ]);
     expect(config.orientation).toBe('portrait');
     expect(config.icon).toMatch(/\.png$/);
   });

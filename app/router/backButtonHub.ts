@@ -54,7 +54,7 @@ export type BrowserWindow = {
 
 export type BrowserEvent = { key?: string; preventDefault?: () => void };
 
-const GUARD_STATE = { clashChartBackGuard: true };
+const GUARD_STATE = { rivalChartBackGuard: true };
 
 /**
  * Lets the browser's back button and the Escape key act as the system back button. While

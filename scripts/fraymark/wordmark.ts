@@ -16,7 +16,7 @@ export type WordSpec = { text: string; fill: string; box: Box };
 export const CANVAS = { width: 252, height: 32 } as const;
 
 export const FRAYMARK_WORDS: readonly WordSpec[] = [
-  { text: 'CLASH', fill: '#DD0707', box: { x0: 0, y0: 0, x1: 131.2, y1: 32 } },
+  { text: 'RIVAL', fill: '#DD0707', box: { x0: 0, y0: 0, x1: 131.2, y1: 32 } },
   { text: 'CHART', fill: '#322C44', box: { x0: 143, y0: 0, x1: 251.8, y1: 32 } },
 ];
 
@@ -163,8 +163,8 @@ export function fraymarkSvg(font: Font, words: readonly WordSpec[] = FRAYMARK_WO
   );
   return [
     `<svg width="${CANVAS.width}px" height="${CANVAS.height}px" viewBox="0 0 ${CANVAS.width} ${CANVAS.height}" version="1.1" xmlns="http://www.w3.org/2000/svg">`,
-    '  <title>Clash Chart</title>',
-    '  <desc>The Clash Chart word-mark.</desc>',
+    '  <title>Rival Chart</title>',
+    '  <desc>The Rival Chart word-mark.</desc>',
     '  <g stroke="none" stroke-width="1" fill="none" fill-rule="evenodd">',
     ...paths,
     '  </g>',

@@ -1,4 +1,4 @@
-// npm run icon: draws the app icon (two clashing discs split by a bolt, in the brand colours)
+// npm run icon: draws the app icon (the name's initials in the word-mark's face and colours)
 // and writes the launcher, adaptive-foreground and favicon PNGs to app/assets/icon/.
 
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -6,31 +6,31 @@ import { join } from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
 
+import { loadWordmarkFace } from '../fraymark/main';
+import { fitToBox, pathData, setWord } from '../fraymark/wordmark';
+
 const OUT = join(__dirname, '..', '..', 'app', 'assets', 'icon');
 
 const PURPLE = '#322C44';
 const RED = '#DD0707';
 const WHITE = '#FFFFFF';
 
+// Each initial's box on a 1024 canvas, about as wide as the face draws it at this height; the
+// C tucks under the R's leg so the two read as one monogram.
+const face = loadWordmarkFace();
+const initial = (letter: string, box: { x0: number; y0: number; x1: number; y1: number }) =>
+  pathData(fitToBox(setWord(face, letter), box));
+const R_PATH = initial('R', { x0: 190, y0: 262, x1: 520, y1: 762 });
+const C_PATH = initial('C', { x0: 500, y0: 252, x1: 834, y1: 772 });
+
 // The emblem on a 1024 canvas, centred; `scale` shrinks it into the adaptive icon's safe zone.
 function emblem(scale: number): string {
-  const s = (n: number) => 512 + (n - 512) * scale;
-  const r = 250 * scale;
-  const bolt = [
-    [560, 180],
-    [450, 500],
-    [560, 500],
-    [460, 850],
-    [600, 460],
-    [490, 460],
-    [590, 180],
-  ]
-    .map(([x, y]) => `${s(x).toFixed(1)},${s(y).toFixed(1)}`)
-    .join(' ');
+  const offset = 512 * (1 - scale);
   return [
-    `<circle cx="${s(380)}" cy="${s(512)}" r="${r}" fill="${RED}"/>`,
-    `<circle cx="${s(644)}" cy="${s(512)}" r="${r}" fill="${WHITE}"/>`,
-    `<polygon points="${bolt}" fill="${PURPLE}" stroke="${PURPLE}" stroke-width="${28 * scale}" stroke-linejoin="round"/>`,
+    `<g transform="translate(${offset} ${offset}) scale(${scale})">`,
+    `<path d="${C_PATH}" fill="${WHITE}"/>`,
+    `<path d="${R_PATH}" fill="${RED}" fill-rule="evenodd" stroke="${PURPLE}" stroke-width="24" paint-order="stroke"/>`,
+    '</g>',
   ].join('');
 }
 

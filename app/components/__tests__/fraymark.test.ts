@@ -66,7 +66,7 @@ describe('fraymark', () => {
   // Closed contours are those of the letters in Archivo Black: one per letter, plus the
   // counters of A and R.
   it.each([
-    { word: 'CLASH', index: 0, x0: 0, x1: 131.2, contours: 6 },
+    { word: 'RIVAL', index: 0, x0: 0, x1: 131.2, contours: 7 },
     { word: 'CHART', index: 1, x0: 143, x1: 251.8, contours: 7 },
   ])(
     'draws $word with absolute M/L/C/Z only, filling x from $x0 to $x1 and y from 0 to 32',

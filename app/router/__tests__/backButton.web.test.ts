@@ -13,7 +13,7 @@ describe('installBackButton', () => {
   it('routes Escape and the browser back button to the registered handler while it is registered', () => {
     const handler = jest.fn(() => true);
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
-    expect(window.history.state).toEqual({ clashChartBackGuard: true });
+    expect(window.history.state).toEqual({ rivalChartBackGuard: true });
 
     window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
     window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
