@@ -1,9 +1,10 @@
+import { ALL_CRITTERS } from '../../app/data';
 import { Rng } from '../../scripts/seededRandom';
 import { eventStream, randomPaste, randomText } from '../events';
 import type { MonkeyEvent, Point } from '../events';
 
 const VIEWPORT = { width: 360, height: 640 };
-const NAMES = ['gearbug', 'sootoleth', 'emberling'];
+const NAMES = ALL_CRITTERS.filter((_, i) => i % 200 === 0).map((critter) => critter.name);
 
 const take = (seed: number, count: number): MonkeyEvent[] => {
   const next = eventStream(new Rng(seed), VIEWPORT, NAMES);

@@ -3,16 +3,27 @@
  * generate.ts writes the result; the roster test rebuilds it to prove the files current.
  */
 import type { Critter, CritterElement } from '../../app/data/types';
-import { mulberry32, shuffled } from '../seededRandom';
+import { hashText, mulberry32, shuffled } from '../seededRandom';
 import {
   ELEMENT_ORDER,
   ENDINGS,
   PARTNERS,
   REJECTED,
   STEMS,
+  type Stage,
   WRITTEN_FAMILIES,
   type WrittenFamily,
 } from './data';
+import {
+  editDistance,
+  ENDING_LIMIT,
+  endingOf,
+  FAMILY_DISTANCE,
+  keptOutSyllables,
+  openingOf,
+  spellingFaults,
+  STEM_DISTANCE,
+} from './rules';
 
 export const ROSTER_SIZE = 809;
 const DUAL_RECORDS = 405;
@@ -23,6 +34,10 @@ export type Family = { readonly firstId: string; readonly size: number };
 export type Roster = {
   readonly critters: readonly Critter[];
   readonly families: readonly Family[];
+  /** Each family's stem, in the order of `families`. */
+  readonly stems: readonly string[];
+  /** The listed ending each critter's name was made with, in roster order; '' if written whole. */
+  readonly endings: readonly string[];
   /** The text of app/data/critters.ts. */
   readonly source: string;
   /** The text of scripts/roster/families.json. */
@@ -39,35 +54,22 @@ type Plan = {
 };
 
 const VOWELS = 'aeiouy';
-const isVowel = (ch: string): boolean => VOWELS.includes(ch);
+const isVowel = (ch: string | undefined): boolean => ch !== undefined && VOWELS.includes(ch);
 
-export function joinStem(stem: string, ending: string): string {
+/**
+ * The stem and the ending as one word, or nothing when they do not meet well: a single
+ * final vowel gives way to an ending's vowel, but two vowels running into a third, or a
+ * soft "ge"/"ce" turned hard by a, o or u, would misread.
+ */
+export function joinStem(stem: string, ending: string): string | undefined {
   const last = stem[stem.length - 1];
-  if (isVowel(last) && isVowel(ending[0])) return stem.slice(0, -1) + ending;
-  return stem + ending;
+  if (!isVowel(last) || !isVowel(ending[0])) return stem + ending;
+  if (isVowel(stem[stem.length - 2])) return undefined;
+  if (/[gc]e$/.test(stem) && /^[aou]/.test(ending)) return undefined;
+  return stem.slice(0, -1) + ending;
 }
 
-/** Pronounceable in English: no letter three times running, no four consonants in a row. */
-export function isPronounceable(name: string): boolean {
-  if (/(.)\1\1/.test(name)) return false;
-  return !/[b-df-hj-np-tv-xz]{4}/.test(name);
-}
-
-/** Same length and one differing place that holds a letter in both names. */
-export function isNearDuplicate(a: string, b: string): boolean {
-  if (a.length !== b.length || a === b) return false;
-  let diffs = 0;
-  let letters = true;
-  for (let i = 0; i < a.length; i += 1) {
-    if (a[i] !== b[i]) {
-      diffs += 1;
-      letters = letters && /[a-z]/.test(a[i]) && /[a-z]/.test(b[i]);
-    }
-  }
-  return diffs === 1 && letters;
-}
-
-const STAGE_ENDINGS: Record<number, readonly (keyof typeof ENDINGS)[]> = {
+const STAGES: Record<number, readonly Stage[]> = {
   1: ['solo'],
   2: ['baby', 'grand'],
   3: ['baby', 'middle', 'grand'],
@@ -141,33 +143,69 @@ function assignTypes(plans: readonly Plan[], random: () => number): Types[] {
   });
 }
 
+/** Every name so far with its family, and how often each ending is taken. */
 class NameBook {
-  private readonly names = new Set<string>();
+  private readonly families: { readonly name: string; readonly family: number }[] = [];
+  private readonly stems: string[] = [];
+  private readonly openings = new Map<string, number>();
+  private readonly endings = new Map<string, number>();
   private readonly rejected = new Set(REJECTED);
 
-  add(name: string): void {
-    this.names.add(name);
+  add(name: string, family: number, ending?: string): void {
+    this.families.push({ name, family });
+    if (!this.openings.has(openingOf(name))) this.openings.set(openingOf(name), family);
+    for (const key of this.endingKeys(name, ending))
+      this.endings.set(key, (this.endings.get(key) ?? 0) + 1);
   }
 
-  accepts(name: string): boolean {
-    if (name.length < 3 || name.length > 12 || this.rejected.has(name) || this.names.has(name))
+  /** The last three letters, and the listed ending the name was made with. */
+  private endingKeys(name: string, ending?: string): string[] {
+    return ending === undefined ? [endingOf(name)] : [endingOf(name), `-${ending}`];
+  }
+
+  addStem(stem: string): void {
+    if (this.stems.some((other) => editDistance(stem, other, STEM_DISTANCE) < STEM_DISTANCE))
+      throw new Error(`The stem "${stem}" is too close to another family's`);
+    this.stems.push(stem);
+  }
+
+  accepts(name: string, family: number, ending: string): boolean {
+    if (name.length < 3 || name.length > 12 || this.rejected.has(name)) return false;
+    if (spellingFaults(name).length > 0 || keptOutSyllables(name).length > 0) return false;
+    if (this.endingKeys(name, ending).some((key) => (this.endings.get(key) ?? 0) >= ENDING_LIMIT))
       return false;
-    if (!isPronounceable(name)) return false;
-    for (const other of this.names) {
-      if (other.startsWith(name) || name.startsWith(other) || isNearDuplicate(name, other))
-        return false;
-    }
-    return true;
+    const opener = this.openings.get(openingOf(name));
+    if (opener !== undefined && opener !== family) return false;
+    return this.families.every((other) => {
+      if (other.name.startsWith(name) || name.startsWith(other.name)) return false;
+      const limit = other.family === family ? 2 : FAMILY_DISTANCE;
+      return editDistance(name, other.name, limit) >= limit;
+    });
   }
 }
 
-function nameFamily(plan: Plan, book: NameBook, random: () => number): string[] {
-  return STAGE_ENDINGS[plan.size].map((stage) => {
-    const name = shuffled(ENDINGS[stage], random)
-      .map((ending) => joinStem(plan.stem, ending))
-      .find((candidate) => book.accepts(candidate));
+type Named = { readonly name: string; readonly ending: string };
+
+/**
+ * Each family draws its endings from a sequence of its own, seeded by its stem, so that
+ * a change to one family's material leaves the other families' draws as they were.
+ */
+function nameFamily(plan: Plan, family: number, book: NameBook): Named[] {
+  const random = mulberry32(hashText(`${SEED} ${plan.stem}`));
+  const taken = new Set<string>();
+  return STAGES[plan.size]!.map((stage) => {
+    const name = shuffled(
+      ENDINGS[plan.element][stage].filter((ending) => !taken.has(ending)),
+      random,
+    )
+      .map((ending) => ({ ending, name: joinStem(plan.stem, ending) }))
+      .find(
+        (candidate): candidate is Named =>
+          candidate.name !== undefined && book.accepts(candidate.name, family, candidate.ending),
+      );
     if (!name) throw new Error(`No ${stage} name fits the stem "${plan.stem}"`);
-    book.add(name);
+    taken.add(name.ending);
+    book.add(name.name, family, name.ending);
     return name;
   });
 }
@@ -196,21 +234,30 @@ export function buildRoster(): Roster {
   const types = assignTypes(plans, random);
 
   const book = new NameBook();
-  for (const family of WRITTEN_FAMILIES) family.names.forEach((name) => book.add(name));
+  plans.forEach((plan, family) => {
+    book.addStem(plan.stem);
+    plan.written?.names.forEach((name) => book.add(name, family));
+  });
 
   const critters: Critter[] = [];
+  const endings: string[] = [];
   const families: Family[] = [];
   plans.forEach((plan, i) => {
-    const names = plan.written ? [...plan.written.names] : nameFamily(plan, book, random);
+    const names = plan.written
+      ? plan.written.names.map((name) => ({ name, ending: '' }))
+      : nameFamily(plan, i, book);
     families.push({ firstId: String(critters.length + 1).padStart(3, '0'), size: names.length });
-    for (const name of names) {
-      critters.push({ id: String(critters.length + 1).padStart(3, '0'), name, types: types[i] });
+    for (const { name, ending } of names) {
+      critters.push({ id: String(critters.length + 1).padStart(3, '0'), name, types: types[i]! });
+      endings.push(ending);
     }
   });
 
   return {
     critters,
     families,
+    stems: plans.map((plan) => plan.stem),
+    endings,
     source: renderSource(critters),
     familiesJson: `${JSON.stringify(families, null, 2)}\n`,
   };

@@ -2,6 +2,16 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { buildRoster } from '../../../scripts/roster/build';
+import {
+  editDistance,
+  ENDING_LIMIT,
+  endingOf,
+  FAMILY_DISTANCE,
+  keptOutSyllables,
+  openingOf,
+  spellingFaults,
+  STEM_DISTANCE,
+} from '../../../scripts/roster/rules';
 import { critterList } from '../critters';
 import { ELEMENTS as CHART_ELEMENTS } from '../typeChart';
 
@@ -105,8 +115,22 @@ describe('critterList', () => {
     ['begins a longer name with another name exactly 7 times', () => prefixPairs().length, 7],
     ['has no two names of one length that differ in one letter', nearDuplicates, []],
     [
-      'has no letter three times running and no four consonants in a row',
-      () => lettersOnly.filter((n) => /(.)\1\1|[b-df-hj-np-tv-xz]{4}/.test(n)),
+      'spells every name the way English reads it',
+      () => names.filter((n) => spellingFaults(n).length > 0),
+      [],
+    ],
+    [
+      'keeps every rude or bodily syllable out',
+      () => names.filter((n) => keptOutSyllables(n).length > 0),
+      [],
+    ],
+    [
+      `puts no three-letter ending on more than ${ENDING_LIMIT} names`,
+      () => {
+        const counts = new Map<string, number>();
+        lettersOnly.forEach((n) => counts.set(endingOf(n), (counts.get(endingOf(n)) ?? 0) + 1));
+        return [...counts].filter(([, count]) => count > ENDING_LIMIT);
+      },
       [],
     ],
   ])('%s', (_, actual, expected) => {
@@ -122,6 +146,60 @@ describe('roster generator', () => {
     expect(buildRoster().source).toBe(roster.source);
     expect(readFileSync(join(__dirname, '..', 'critters.ts'), 'utf8')).toBe(roster.source);
     expect(readFileSync(familiesPath, 'utf8')).toBe(roster.familiesJson);
+  });
+
+  const familyOf = roster.families.flatMap((family, i) => Array<number>(family.size).fill(i));
+
+  it(`keeps names of different families at least ${FAMILY_DISTANCE} edits apart`, () => {
+    const close: string[] = [];
+    names.forEach((a, i) =>
+      names.forEach((b, j) => {
+        if (
+          j > i &&
+          familyOf[i] !== familyOf[j] &&
+          editDistance(a, b, FAMILY_DISTANCE) < FAMILY_DISTANCE
+        )
+          close.push(`${a}/${b}`);
+      }),
+    );
+    expect(close).toEqual([]);
+  });
+
+  it('gives every family a stem of its own that its names carry', () => {
+    const letters = (name: string) => name.normalize('NFD').replace(/[^a-z]/g, '');
+    // A stem's last vowel gives way to an ending's.
+    const carried = (stem: string) => stem.replace(/(?<=[^aeiouy])[aeiouy]$/, '');
+    const close = roster.stems.flatMap((a, i) =>
+      roster.stems
+        .slice(i + 1)
+        .filter((b) => editDistance(a, b, STEM_DISTANCE) < STEM_DISTANCE)
+        .map((b) => `${a}/${b}`),
+    );
+    const strays = names.filter(
+      (n, i) => !letters(n).includes(carried(roster.stems[familyOf[i]!]!)),
+    );
+    expect(close).toEqual([]);
+    expect(strays).toEqual([]);
+  });
+
+  it(`makes every name with its listed ending and takes no ending more than ${ENDING_LIMIT} times`, () => {
+    const counts = new Map<string, number>();
+    const strays = names.filter((n, i) => !n.endsWith(roster.endings[i]!));
+    roster.endings
+      .filter((ending) => ending !== '')
+      .forEach((ending) => counts.set(ending, (counts.get(ending) ?? 0) + 1));
+    expect(strays).toEqual([]);
+    expect([...counts].filter(([, count]) => count > ENDING_LIMIT)).toEqual([]);
+  });
+
+  it('never lets two families begin with the same four characters', () => {
+    const opener = new Map<string, number>();
+    const shared = names.filter((n, i) => {
+      const first = opener.get(openingOf(n));
+      opener.set(openingOf(n), first ?? familyOf[i]!);
+      return first !== undefined && first !== familyOf[i];
+    });
+    expect(shared).toEqual([]);
   });
 
   it('splits the roster into consecutive families of one to three sharing their elements', () => {

@@ -1,0 +1,68 @@
+import { joinStem } from '../build';
+import { editDistance, keptOutSyllables, spellingFaults } from '../rules';
+
+describe('spellingFaults', () => {
+  it.each([
+    ['cindrel', []],
+    ['fen-bobble', []],
+    ['mossenwald', []],
+    ['grésélin', []],
+    ['whiskerby', []],
+    ['purr', []],
+    ['gleeep', ['a letter three times running']],
+    ['flarstrk', ['four consonants in a row']],
+    ['qiro', ['q without u']],
+    ['quiro', []],
+    ['tarrarix', ['a stuttering repeat']],
+    ['eskesko', ['a stuttering repeat']],
+    ['brukkel', ['"kk" where English would not double it']],
+    ['tummbo', ['"mm" where English would not double it']],
+    ['brinnlet', ['"nn" where English would not double it']],
+    ['bubbling', []],
+    ['wenn', ['"nn" where English would not double it']],
+  ])('reads %s with faults %j', (name, faults) => {
+    expect(spellingFaults(name)).toEqual(faults);
+  });
+});
+
+describe('keptOutSyllables', () => {
+  it.each([
+    ['peetino', ['pee']],
+    ['soddbit', ['sod']],
+    ['old bonker', ['bonk']],
+    ['snip-snarl', []],
+    ['fluttorra', []],
+  ])('finds in %s %j', (name, found) => {
+    expect(keptOutSyllables(name)).toEqual(found);
+  });
+});
+
+describe('editDistance', () => {
+  it.each([
+    ['brukk', 'brekk', 1],
+    ['skayl', 'shayl', 1],
+    ['wyrl', 'wyrd', 1],
+    ['glade', 'glaed', 1],
+    ['fern', 'ferns', 1],
+    ['sootub', 'soothek', 3],
+    ['cindrel', 'cindrel', 0],
+    ['kelp', 'volt', 3],
+    ['a', 'abcdef', 3],
+  ])('counts %s to %s as %i, up to 3', (a, b, distance) => {
+    expect(editDistance(a, b, 3)).toBe(distance);
+    expect(editDistance(b, a, 3)).toBe(distance);
+  });
+});
+
+describe('joinStem', () => {
+  it.each([
+    ['cindr', 'el', 'cindrel'],
+    ['glaze', 'ix', 'glazix'],
+    ['pozy', 'et', 'pozet'],
+    ['mari', 'kin', 'marikin'],
+    ['floe', 'ix', undefined],
+    ['hinge', 'ald', undefined],
+  ])('joins %s and %s as %p', (stem, ending, name) => {
+    expect(joinStem(stem, ending)).toBe(name);
+  });
+});
