@@ -446,11 +446,11 @@ export const WRITTEN_FAMILIES: readonly WrittenFamily[] = [
 export const REJECTED: readonly string[] = words(`
   aerie arcola ashenash astrix baneling bany birkley blotchy boutine buffet buffy chasmko
   chasmlo chilly chimy cicadlo clovlo cogito coloslo cosummer cotter cragy crispin crispka
-  crypto cryptome dainty dapper dappling dapply driftlo driftyn drizzling eering eero fincher
-  fizzik fizzy flutter flutty formite fracaso freezer galilo gorslo grity gustopip gyrey
-  haunting heathy hiemy hiemyn hollis hopper hyvy instarlo intuitlo kitara krusty lacee larceny
-  mesmsy mindlo monoly myty nectary noetix onirix osiery pewtex plashlo plato plumapip plumer
-  pluming quarry scampummer scuffling sedimlo sedimy shackelling siltex skitty sluislo smeltcy
-  snapy snufums soldery somnlo stompbo stompy sulky swiller swooppip swoopy termer terrell
-  terrex thiselling twirlling twirlly twirly tyranlo tyrano velvette verden vorthos wadden
-  waddington walloper yuly`);
+  crypto cryptome dainty dapper dappling dapply delvo driftlo driftyn drizzling eering eero
+  fincher fizzik fizzy flutter flutty formite fracaso freezer freezie galilo gorslo grity
+  gustopip gyrey haunting heathy hiemy hiemyn hollis hopper hyvy instarlo intuitlo kitara krusty
+  lacee larceny mesmsy mindlo mindo monoly myty nectary noetix onirix osiery pewtex plashlo
+  plato plumapip plumer pluming quarry sandar scampummer scuffling sedimlo sedimy shackelling
+  siltek siltex skitty sluislo smeltcy snapy snufums soldery somnlo stompbo stompy sulky swiller
+  swooppip swoopy termer terrell terrex thiselling torcoke twirlling twirlly twirly tyranlo
+  tyrano velvette verden vorthos wadden waddington walloper yuly`);
