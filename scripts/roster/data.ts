@@ -442,7 +442,10 @@ export const WRITTEN_FAMILIES: readonly WrittenFamily[] = [
   { stem: 'rimerattle', names: ['rime-rattle'], types: ['ice'] },
 ];
 
-/** Generated names dropped on review: real words, or coinages that read badly. */
+/**
+ * Generated names dropped on review: real words, places and people's names, names too close
+ * to a product or a character, and coinages that are hard to read or say.
+ */
 export const REJECTED: readonly string[] = words(`
   aerie arcola ashenash astrix baneling bany birkley blotchy boutine buffet buffy chasmko
   chasmlo chilly chimy cicadlo clovlo cogito coloslo cosummer cotter cragy crispin crispka
