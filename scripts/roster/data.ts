@@ -25,14 +25,13 @@ export const STEMS: Readonly<Record<CritterElement, readonly string[]>> = {
     cotto nib wadd snuf patt tumbel whisk mott dapp scruf purrin cudd nuzzel
     tuft bisko nood drowz cosi trund pudgel frisk lollop wobb tabb scamp yip`),
   fire: words(`
-    cindr flar blaz kiln smold pyr ashen igni harth scorch cayen magm brim
-    scald sizzel smok soot wick torc fervo ardo glede calid smelt brul
-    charco`),
+    cindr flar blaz kiln smold pyr ashen igni harth scorch cayen fumar brim
+    scald sizzel smok soot wick torc fervo ardo glede calid smelt brul carbo`),
   water: words(`
-    brine tidel rill mari lagun drizz plash spum surf eddi foam purl kelp
+    brine tidel rill mari lagun pluvi plash spum surf eddi foam purl kelp
     nacre shoal brook lutr ondel slosh dewl flum brack gurgl sluis estuar`),
   electric: words(`
-    volt crakel stat amper galvan buzz zing fizz zett strob puls jitt whirr
+    fulgor crakel stat amper capac buzz zing fizz zett strob puls jitt whirr
     humm ionis coil joul snap diod anod glimm tingl blink crepit arc`),
   grass: words(`
     fern bramb reed sedg thisel clov briar nettel junip sprig frond thorn
@@ -47,7 +46,7 @@ export const STEMS: Readonly<Record<CritterElement, readonly string[]>> = {
     wallop vigor bout parri clinch stomp stout drub jostel tenac valor heft
     joust`),
   poison: words(`
-    sludg ooz blit fest virul asid gunk slyme mephit tox bane blotch dreg
+    sludg ooz blit fest virul asid gunk slyme mephit pestil bane blotch dreg
     swill fetid fungo ranc sulfur ikor vyle vitri hemlok aconit dank glop
     acrid mildu`),
   ground: words(`
@@ -67,21 +66,21 @@ export const STEMS: Readonly<Record<CritterElement, readonly string[]>> = {
     lace`),
   rock: words(`
     pebb crag shist flint cobbel cairn obsid cinnab agat klif meza chert
-    feld lith dolm slab escarp krust talu basalt bould geod karst onyx pumic
-    monol`),
+    feld lith dolm slab escarp krust talu basalt bould druse karst onyx
+    pumic monol`),
   ghost: words(`
     shaid cenot crypt shroud pall elegi knell dread shimm spectr wyrd keen
     mourn dolor sombre haunt threnod veil tomb eidol hollo wraith sepul`),
   dragon: words(`
     squam fang serp primev saur scept sovrin olden vetus dynast auric epoch
-    empyr regnal relic tyran colos majes vorth legen morv rampar zarak etern
-    paragon`),
+    empyr regnal relic despot colos majes vorth legen morv rampar zarak
+    etern paragon`),
   dark: words(`
     prowl hex bleak eclips scowl sulk malis shado grudg smirk skeem sneer
     duskel obscur noctu sabel ebon sinis cloak thiev spurn larcen knave
     teneb nefar`),
   steel: words(`
-    anvil forg valv lathe sprock gird temper hinge pewt argen gryll bronz
+    anvil forg valv lathe sprock gird temper hinge pewt argen gryll coppel
     gauge rivet clank ingot cobal solder gimbal platen clasp shackel turbin`),
   fairy: words(`
     glitt bloss lilta gigg whims daint trilla pozy gossam dazz twirl tiar
@@ -451,9 +450,9 @@ export const REJECTED: readonly string[] = words(`
   chasmlo chilly chimy cicadlo clovlo cogito coloslo cosummer cotter cragy crispin crispka
   crypto cryptome dainty dapper dappling dapply delvo driftlo driftyn drizzling eering eero
   fincher fizzik fizzy flutter flutty formite fracaso freezer freezie galilo gorslo grity
-  gustopip gyrey haunting heathy hiemy hiemyn hollis hopper hyvy instarlo intuitlo kitara krusty
-  lacee larceny mesmsy mindlo mindo monoly myty nectary noetix onirix osiery pewtex plashlo
-  plato plumapip plumer pluming quarry sandar scampummer scuffling sedimlo sedimy shackelling
-  siltek siltex skitty sluislo smeltcy snapy snufums soldery somnlo stompbo stompy sulky swiller
-  swooppip swoopy termer terrell terrex thiselling torcoke twirlling twirlly twirly tyranlo
-  tyrano velvette verden vorthos wadden waddington walloper yuly`);
+  gustopip gyrey haunting heathy hiemy hiemyn hollis hopper hyvy instarlo intuitlo kilowki
+  kitara krusty lacee larceny mesmsy mindlo mindo monoly myty nectary noetix onirix osiery
+  pewtex plashlo plato plumapip plumer pluming quarry sandar scampummer scuffling sedimlo sedimy
+  shackelling siltek siltex skitty sluislo smeltcy snapy snufums soldery somnlo stompbo stompy
+  sulky swiller swooppip swoopy termer terrell terrex thiselling torcoke twirlling twirlly
+  twirly tyranlo tyrano velvette verden vorthos wadden waddington walloper yuly`);
