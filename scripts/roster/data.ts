@@ -22,11 +22,12 @@ const words = (text: string): readonly string[] => text.trim().split(/\s+/);
  */
 export const STEMS: Readonly<Record<CritterElement, readonly string[]>> = {
   normal: words(`
-    cotto nib wadd snuf patt tumbel whisk mott dapp scruf purrin cudd nuzzel
-    tuft bisko nood drowz cosi trund pudgel frisk lollop wobb tabb scamp yip`),
+    flann nib wadd snuf patt tumbel whisk mott dapp scruf purrin cudd nuzzel
+    tuft bisko nood yawn cosi trund pudgel frisk lollop wobb tabb scamp yip`),
   fire: words(`
-    cindr flar blaz kiln smold pyr ashen igni harth scorch cayen fumar brim
-    scald sizzel smok soot wick torc fervo ardo glede calid smelt brul carbo`),
+    cindr flar blaz kiln smold flamm ashen igni harth scorch cayen fumar
+    brim scald sizzel smok soot wick torc fervo ardo glede calid smelt brul
+    carbo`),
   water: words(`
     brine tidel rill mari lagun pluvi plash spum surf eddi foam purl kelp
     nacre shoal brook lutr ondel slosh dewl flum brack gurgl sluis estuar`),
@@ -34,7 +35,7 @@ export const STEMS: Readonly<Record<CritterElement, readonly string[]>> = {
     fulgor crakel stat amper capac buzz zing fizz zett strob puls jitt whirr
     humm ionis coil joul snap diod anod glimm tingl blink crepit arc`),
   grass: words(`
-    fern bramb reed sedg thisel clov briar nettel junip sprig frond thorn
+    fern copse reed sedg thisel clov briar nettel junip sprig frond thorn
     vinel heath gors yarro tans tendr stalk thatch pastur osier birk verd
     sorrel`),
   ice: words(`
@@ -62,7 +63,7 @@ export const STEMS: Readonly<Record<CritterElement, readonly string[]>> = {
     prism`),
   bug: words(`
     crawl myte gnat midg anten mandib hyve moult scutt aphi instar carap
-    cicad scarab silken spindel chitin termi formi hopp mant skitt imago
+    cicad scarab silken spindel chitin termi formi locus phasm skitt imago
     lace`),
   rock: words(`
     pebb crag shist flint cobbel cairn obsid cinnab agat klif meza chert
@@ -70,7 +71,7 @@ export const STEMS: Readonly<Record<CritterElement, readonly string[]>> = {
     pumic monol`),
   ghost: words(`
     shaid cenot crypt shroud pall elegi knell dread shimm spectr wyrd keen
-    mourn dolor sombre haunt threnod veil tomb eidol hollo wraith sepul`),
+    mourn dolor sombre ossuar threnod veil tomb eidol hollo wraith sepul`),
   dragon: words(`
     squam fang serp primev saur scept sovrin olden vetus dynast auric epoch
     empyr regnal relic despot colos majes vorth legen morv rampar zarak
@@ -81,7 +82,7 @@ export const STEMS: Readonly<Record<CritterElement, readonly string[]>> = {
     teneb nefar`),
   steel: words(`
     anvil forg valv lathe sprock gird temper hinge pewt argen gryll coppel
-    gauge rivet clank ingot cobal solder gimbal platen clasp shackel turbin`),
+    gauge rivet clank ingot ferrit solder gimbal platen clasp shackel turbin`),
   fairy: words(`
     glitt bloss lilta gigg whims daint trilla pozy gossam dazz twirl tiar
     mirth opal petal nectar blush dulc lilac chime ribbo velvo caper tinsel`),
@@ -118,7 +119,7 @@ export const ENDINGS: Readonly<Record<CritterElement, Readonly<Record<Stage, rea
       baby: words('ik zy ini y bit ek ling ip izz ki'),
       middle: words('ax ic ert ode onic ter'),
       grand: words('atron orrix ekon arion itrax ozor ikus'),
-      solo: words('ix itz eon ex ak ola ir et az ent'),
+      solo: words('ix itz um ex ak ola ir et az ent'),
     },
     grass: {
       baby: words('ling et lo y ie nip kin ub ula ini'),
@@ -448,11 +449,12 @@ export const WRITTEN_FAMILIES: readonly WrittenFamily[] = [
 export const REJECTED: readonly string[] = words(`
   aerie arcola ashenash astrix baneling bany birkley blotchy boutine buffet buffy chasmko
   chasmlo chilly chimy cicadlo clovlo cogito coloslo cosummer cotter cragy crispin crispka
-  crypto cryptome dainty dapper dappling dapply delvo driftlo driftyn drizzling eering eero
-  fincher fizzik fizzy flutter flutty formite fracaso freezer freezie galilo gorslo grity
-  gustopip gyrey haunting heathy hiemy hiemyn hollis hopper hyvy instarlo intuitlo kilowki
-  kitara krusty lacee larceny mesmsy mindlo mindo monoly myty nectary noetix onirix osiery
-  pewtex plashlo plato plumapip plumer pluming quarry sandar scampummer scuffling sedimlo sedimy
-  shackelling siltek siltex skitty sluislo smeltcy snapy snufums soldery somnlo stompbo stompy
-  sulky swiller swooppip swoopy termer terrell terrex thiselling torcoke twirlling twirlly
-  twirly tyranlo tyrano velvette verden vorthos wadden waddington walloper yuly`);
+  crypto cryptome dainty dapper dappling dapply delvo dolmen driftlo driftyn drizzling eering
+  eero ferritie fincher fizzik fizzy flutter flutty formite fracaso freezer freezie galilo
+  gorslo grity gustopip gyrey haunting heathy hiemy hiemyn hollis hopper hyvy instarlo intuitlo
+  kilowki kitara krusty lacee larceny mesmsy mindlo mindo monoly myty nectary noetix onirix
+  osiery pewtex plashlo plato plumapip plumer pluming quarry sandar scampummer scuffling sedimlo
+  sedimy shackelling siltek siltex skitty sluislo smeltcy snapy snufums soldery somnlo stompbo
+  stompy sulky swiller swooppip swoopy termer terrell terrex thiselling torcoke twirlling
+  twirlly twirly tyranlo tyrano velvette verden vorthos wadden waddington walloper yawnly yawnpy
+  yuly`);
