@@ -56,6 +56,24 @@ describe('plans across the roster', () => {
   });
 });
 
+describe('parts on four-legged bodies', () => {
+  // The head covers the front of a four-legged body: flames, coils or crystals rooted under it
+  // would not show at all.
+  it('roots every back part clear of the head', () => {
+    const hidden = designs
+      .filter((d) => d.design.plan.fourLegged)
+      .filter(({ design: { plan } }) =>
+        plan.back.some(
+          ({ p }) =>
+            ((p.x - plan.head.cx) / plan.head.rx) ** 2 +
+              ((p.y - plan.head.cy) / plan.head.ry) ** 2 <
+            1,
+        ),
+      );
+    expect(hidden.map((d) => d.job.critter.id)).toEqual([]);
+  });
+});
+
 describe('rules that keep looks our own', () => {
   const plain: LookDesign = {
     types: ['NORMAL'],
