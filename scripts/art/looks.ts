@@ -66,6 +66,12 @@ export const LOOK_RULES: readonly {
     broken: (d) => has(d, 'tail', ['flame']),
   },
   {
+    // A serpent's back runs down into its tail, so a flame along it reads as a burning tail tip.
+    key: 'coil',
+    id: 'a serpent carries its flames on the head, never along the back it coils into a tail',
+    broken: (d) => d.plan.name === 'serpent' && has(d, 'back', ['flame']),
+  },
+  {
     key: 'beak',
     id: 'beaked critters get no heavy brows',
     broken: (d) => d.plan.beak && (d.browLines || d.parts.some((f) => f.shape === 'brow')),
@@ -76,6 +82,13 @@ export const LOOK_RULES: readonly {
     id: 'ghosts float as wisps with a fading lower body, never a bell',
     broken: (d) =>
       d.types[0] === 'GHOST' && (!d.plan.hovering || !d.fade || d.plan.name === 'jelly'),
+  },
+  {
+    // A ghost is pale mist; a speckled round body over a trailing wisp reads as a cloud of gas
+    // seen elsewhere.
+    key: 'speckle',
+    id: 'ghosts carry no spots',
+    broken: (d) => d.types[0] === 'GHOST' && has(d, 'surface', ['spot']),
   },
   {
     key: 'plant',

@@ -87,6 +87,7 @@ describe('rules that keep looks our own', () => {
   const bird = { name: 'birdStanding', beak: true, fourLegged: false, hovering: false };
   const four = { name: 'feline', beak: false, fourLegged: true, hovering: false };
   const floating = { name: 'wisp', beak: false, fourLegged: false, hovering: true };
+  const serpent = { name: 'serpent', beak: false, fourLegged: false, hovering: false };
   const part = (slot: Slot, shape: Shape) => ({ slot, shape });
 
   it.each([
@@ -129,6 +130,16 @@ describe('rules that keep looks our own', () => {
     ['a pink biped', { ...plain, types: ['FAIRY'] }, []],
     ['a flame on a tail', { ...plain, parts: [part('tail', 'flame')] }, ['flame']],
     ['a flame on the head', { ...plain, types: ['FIRE'], parts: [part('top', 'flame')] }, []],
+    [
+      'a flame along a serpent',
+      { ...plain, types: ['FIRE'], plan: serpent, parts: [part('back', 'flame')] },
+      ['coil'],
+    ],
+    [
+      'a flame on a serpent head',
+      { ...plain, types: ['FIRE'], plan: serpent, parts: [part('top', 'flame')] },
+      [],
+    ],
     ['brow lines on a beak', { ...plain, plan: bird, browLines: true }, ['beak']],
     ['a brow part on a beak', { ...plain, plan: bird, parts: [part('brow', 'brow')] }, ['beak']],
     ['brows without a beak', { ...plain, browLines: true, parts: [part('brow', 'brow')] }, []],
@@ -140,6 +151,22 @@ describe('rules that keep looks our own', () => {
       ['ghost'],
     ],
     ['a fading wisp ghost', { ...plain, types: ['GHOST'], fade: true, plan: floating }, []],
+    [
+      'a speckled ghost',
+      {
+        ...plain,
+        types: ['GHOST', 'POISON'],
+        fade: true,
+        plan: floating,
+        parts: [part('surface', 'spot')],
+      },
+      ['speckle'],
+    ],
+    [
+      'spots on a poison wisp',
+      { ...plain, types: ['POISON'], plan: floating, parts: [part('surface', 'spot')] },
+      [],
+    ],
     [
       'leaves on a four-legged back',
       { ...plain, plan: four, parts: [part('back', 'leaf')] },
