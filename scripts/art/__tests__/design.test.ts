@@ -74,6 +74,24 @@ describe('parts on four-legged bodies', () => {
   });
 });
 
+describe('jelly tentacles', () => {
+  // Crossed tentacles read as a ribbon's tails or a moustache: each ends on its own root's side.
+  it('never cross one another', () => {
+    const crossed = designs
+      .filter((d) => d.design.plan.name === 'jelly')
+      .filter(({ design: { plan } }) => {
+        const ends = plan.extras.map((e) => {
+          const root = e.points.reduce((a, b) => (b.y < a.y ? b : a));
+          const tip = e.points.reduce((a, b) => (b.y > a.y ? b : a));
+          return { root: root.x, tip: tip.x };
+        });
+        const byRoot = [...ends].sort((a, b) => a.root - b.root);
+        return byRoot.some((e, i) => i > 0 && e.tip < byRoot[i - 1].tip);
+      });
+    expect(crossed.map((d) => d.job.critter.id)).toEqual([]);
+  });
+});
+
 describe('rules that keep looks our own', () => {
   const plain: LookDesign = {
     types: ['NORMAL'],
