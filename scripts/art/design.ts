@@ -297,6 +297,9 @@ const SWEET: readonly ElementName[] = [
   'FLYING',
 ];
 
+/** Elements whose third part (a dorsal fin, a leaf tail, crystal ears, back spines, a drip, a star tail) reads as the element. */
+const THIRD_LEADS: readonly ElementName[] = ['WATER', 'GRASS', 'ICE', 'DRAGON', 'POISON', 'FAIRY'];
+
 export const isFierce = (el: ElementName): boolean => FIERCE.includes(el);
 
 export function familyGenes(
@@ -308,6 +311,10 @@ export function familyGenes(
   const rng = new Rng(`family-${firstId}`);
   const own = [...ELEMENT_FEATURES[primary]];
   if (rng.chance(0.4)) [own[0], own[1]] = [own[1], own[0]];
+  // Where an element's third part reads as that element on its own, some families open with it,
+  // so not every family of the element wears the same two parts.
+  if (THIRD_LEADS.includes(primary) && new Rng(`lead-${firstId}`).chance(0.35))
+    own.unshift(...own.splice(2, 1));
   const second = secondary ? rng.shuffle(ELEMENT_FEATURES[secondary]) : [];
   const fierce = isFierce(primary);
   const sweet = SWEET.includes(primary);
