@@ -27,6 +27,9 @@ export type LookDesign = {
 
 const ROUND_BALLS: ReadonlySet<string> = new Set(['ball', 'floater']);
 
+/** Upright builds whose tail rises beside a hand. */
+const HANDED: ReadonlySet<string> = new Set(['bean', 'pear', 'stocky', 'tall']);
+
 const has = (d: LookDesign, slot: Slot, shapes: readonly Shape[]): boolean =>
   d.parts.some((f) => f.slot === slot && shapes.includes(f.shape));
 
@@ -89,6 +92,18 @@ export const LOOK_RULES: readonly {
     key: 'speckle',
     id: 'ghosts carry no spots',
     broken: (d) => d.types[0] === 'GHOST' && has(d, 'surface', ['spot']),
+  },
+  {
+    // On a pale or bright face a dark band across the eyes reads as sunglasses.
+    key: 'shades',
+    id: 'only dark and ghost critters wear a mask',
+    broken: (d) => has(d, 'mask', ['mask']) && d.types[0] !== 'DARK' && d.types[0] !== 'GHOST',
+  },
+  {
+    // A star on a tail tip that rises beside a hand reads as a wand held in it.
+    key: 'wand',
+    id: 'upright critters carry no star on the tail',
+    broken: (d) => HANDED.has(d.plan.name) && has(d, 'tail', ['star']),
   },
   {
     key: 'plant',

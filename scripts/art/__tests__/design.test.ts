@@ -191,6 +191,22 @@ describe('rules that keep looks our own', () => {
       ['plant'],
     ],
     ['leaves on a four-legged head', { ...plain, plan: four, parts: [part('top', 'leaf')] }, []],
+    [
+      'a mask on a grass critter',
+      { ...plain, types: ['GRASS', 'DARK'], parts: [part('mask', 'mask')] },
+      ['shades'],
+    ],
+    ['a mask on a dark critter', { ...plain, types: ['DARK'], parts: [part('mask', 'mask')] }, []],
+    [
+      'a star tail beside a hand',
+      { ...plain, types: ['FAIRY'], parts: [part('tail', 'star')] },
+      ['wand'],
+    ],
+    [
+      'a star tail on a four-legged critter',
+      { ...plain, types: ['FAIRY'], plan: four, parts: [part('tail', 'star')] },
+      [],
+    ],
     ['an orb over the crown', { ...plain, parts: [part('top', 'orb')] }, ['halo']],
   ] as [string, LookDesign, string[]][])('%s', (_, design, broken) => {
     expect(lookViolations(design)).toEqual(broken);
