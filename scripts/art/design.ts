@@ -357,18 +357,21 @@ export function familyGenes(
     ),
     cheeks: sweet && rng.chance(0.55),
     muzzle: rng.chance(0.5),
+    // A ghost is mist, not a cat: it grows no ears of its own (its sharp ears are a part).
     ears: rng.weighted(
-      primary === 'ELECTRIC' || secondary === 'ELECTRIC'
-        ? [
-            ['none', 2],
-            ['round', 1.5],
-          ]
-        : [
-            ['none', 2],
-            ['pointed', 2],
-            ['round', 1.5],
-            ['long', 0.8],
-          ],
+      primary === 'GHOST'
+        ? [['none', 1]]
+        : primary === 'ELECTRIC' || secondary === 'ELECTRIC'
+          ? [
+              ['none', 2],
+              ['round', 1.5],
+            ]
+          : [
+              ['none', 2],
+              ['pointed', 2],
+              ['round', 1.5],
+              ['long', 0.8],
+            ],
     ),
     tail: rng.weighted([
       ['none', 1.5],

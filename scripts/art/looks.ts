@@ -106,6 +106,12 @@ export const LOOK_RULES: readonly {
     broken: (d) => HANDED.has(d.plan.name) && has(d, 'tail', ['star']),
   },
   {
+    // A round wisp with its own pair of cat ears passes for a known kind of floating cat ghost.
+    key: 'mist',
+    id: 'ghosts grow no ears of their own',
+    broken: (d) => d.types[0] === 'GHOST' && d.ears !== 'none',
+  },
+  {
     key: 'plant',
     id: 'a plant grows from the head or is the whole body, never from a four-legged back',
     broken: (d) => d.plan.fourLegged && has(d, 'back', ['leaf', 'petal']),

@@ -106,6 +106,7 @@ describe('rules that keep looks our own', () => {
   const four = { name: 'feline', beak: false, fourLegged: true, hovering: false };
   const floating = { name: 'wisp', beak: false, fourLegged: false, hovering: true };
   const serpent = { name: 'serpent', beak: false, fourLegged: false, hovering: false };
+  const ghost = { ...plain, types: ['GHOST'] as ElementName[], ears: 'none' as const };
   const part = (slot: Slot, shape: Shape) => ({ slot, shape });
 
   it.each([
@@ -161,18 +162,19 @@ describe('rules that keep looks our own', () => {
     ['brow lines on a beak', { ...plain, plan: bird, browLines: true }, ['beak']],
     ['a brow part on a beak', { ...plain, plan: bird, parts: [part('brow', 'brow')] }, ['beak']],
     ['brows without a beak', { ...plain, browLines: true, parts: [part('brow', 'brow')] }, []],
-    ['a ghost standing', { ...plain, types: ['GHOST'], fade: true }, ['ghost']],
-    ['a ghost that does not fade', { ...plain, types: ['GHOST'], plan: floating }, ['ghost']],
+    ['a ghost standing', { ...ghost, fade: true }, ['ghost']],
+    ['a ghost that does not fade', { ...ghost, plan: floating }, ['ghost']],
+    ['a ghost bell', { ...ghost, fade: true, plan: { ...floating, name: 'jelly' } }, ['ghost']],
+    ['a fading wisp ghost', { ...ghost, fade: true, plan: floating }, []],
     [
-      'a ghost bell',
-      { ...plain, types: ['GHOST'], fade: true, plan: { ...floating, name: 'jelly' } },
-      ['ghost'],
+      'a ghost with ears of its own',
+      { ...ghost, fade: true, plan: floating, ears: 'pointed' },
+      ['mist'],
     ],
-    ['a fading wisp ghost', { ...plain, types: ['GHOST'], fade: true, plan: floating }, []],
     [
       'a speckled ghost',
       {
-        ...plain,
+        ...ghost,
         types: ['GHOST', 'POISON'],
         fade: true,
         plan: floating,
