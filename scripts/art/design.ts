@@ -226,6 +226,9 @@ export function assignPlans(families: readonly FamilyInfo[]): PlanName[] {
     const rng = new Rng(`plan-${f.firstId}`);
     const prev = out[i - 1];
     const before = out.slice(Math.max(0, i - 4), i);
+    // Plans that a family of the same element took a few families back: two of them so close
+    // would read as one line broken by a stranger.
+    const kin = out.filter((_, k) => k >= i - 6 && families[k].primary === f.primary);
     const cap = MAX_PLAN_SHARE * (total.get(f.primary) ?? 0);
     const count = (p: PlanName): number => used.get(`${f.primary}/${p}`) ?? 0;
     const options = PLAN_AFFINITY[f.primary]
@@ -234,6 +237,7 @@ export function assignPlans(families: readonly FamilyInfo[]): PlanName[] {
         let weight = w / (1 + count(p) / 3);
         if (prev && PLAN_GROUP[p] === PLAN_GROUP[prev]) weight *= 0.15;
         if (before.includes(p)) weight *= 0.3;
+        if (kin.includes(p)) weight *= 0.05;
         return [p, weight] as const;
       });
     const plan =

@@ -31,6 +31,18 @@ describe('plans across the roster', () => {
     expect(clashes.map((j) => j.critter.id)).toEqual([]);
   });
 
+  it('never gives two families of one element the same plan within six families', () => {
+    const firsts = jobs.filter((j) => Number(j.family.firstId) === Number(j.critter.id));
+    const el = (j: (typeof firsts)[number]) => j.critter.types[0];
+    const close = firsts.flatMap((j, i) =>
+      firsts
+        .slice(i + 1, i + 7)
+        .filter((k) => el(k) === el(j) && k.family.plan === j.family.plan)
+        .map((k) => `${j.critter.id}-${k.critter.id}`),
+    );
+    expect(close).toEqual([]);
+  });
+
   it('uses at least 16 plans and every view', () => {
     expect(new Set(designs.map((d) => d.design.plan.name)).size).toBeGreaterThanOrEqual(16);
     expect(new Set(designs.map((d) => d.design.plan.view))).toEqual(
