@@ -942,11 +942,12 @@ function drawFeature(ctx: Ctx, role: Part): void {
       return;
     }
     case 'flameBack': {
+      // Anchors of a left-facing body come mirrored (-80 as 280); halve the upward angle, not that.
       for (const [i, b] of pickBack(ctx).entries())
         drawFlame(
           ctx,
           b.p,
-          b.angle * 0.5 - 45,
+          (((b.angle + 540) % 360) - 180) * 0.5 - 45,
           hr * (0.45 + 0.3 * s) * (i % 2 === 0 ? 1 : 0.8),
           role,
         );

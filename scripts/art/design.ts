@@ -226,6 +226,9 @@ export function assignPlans(families: readonly FamilyInfo[]): PlanName[] {
     const rng = new Rng(`plan-${f.firstId}`);
     const prev = out[i - 1];
     const before = out.slice(Math.max(0, i - 4), i);
+    // Plans that a family of the same element took a few families back: two of them so close
+    // would read as one line broken by a stranger.
+    const kin = out.filter((_, k) => k >= i - 6 && families[k].primary === f.primary);
     const cap = MAX_PLAN_SHARE * (total.get(f.primary) ?? 0);
     const count = (p: PlanName): number => used.get(`${f.primary}/${p}`) ?? 0;
     const options = PLAN_AFFINITY[f.primary]
@@ -234,6 +237,7 @@ export function assignPlans(families: readonly FamilyInfo[]): PlanName[] {
         let weight = w / (1 + count(p) / 3);
         if (prev && PLAN_GROUP[p] === PLAN_GROUP[prev]) weight *= 0.15;
         if (before.includes(p)) weight *= 0.3;
+        if (kin.includes(p)) weight *= 0.05;
         return [p, weight] as const;
       });
     const plan =
@@ -297,6 +301,9 @@ const SWEET: readonly ElementName[] = [
   'FLYING',
 ];
 
+/** Elements whose third part (a dorsal fin, a leaf tail, crystal ears, back spines, a drip, a star tail) reads as the element. */
+const THIRD_LEADS: readonly ElementName[] = ['WATER', 'GRASS', 'ICE', 'DRAGON', 'POISON', 'FAIRY'];
+
 export const isFierce = (el: ElementName): boolean => FIERCE.includes(el);
 
 export function familyGenes(
@@ -308,6 +315,10 @@ export function familyGenes(
   const rng = new Rng(`family-${firstId}`);
   const own = [...ELEMENT_FEATURES[primary]];
   if (rng.chance(0.4)) [own[0], own[1]] = [own[1], own[0]];
+  // Where an element's third part reads as that element on its own, some families open with it,
+  // so not every family of the element wears the same two parts.
+  if (THIRD_LEADS.includes(primary) && new Rng(`lead-${firstId}`).chance(0.35))
+    own.unshift(...own.splice(2, 1));
   const second = secondary ? rng.shuffle(ELEMENT_FEATURES[secondary]) : [];
   const fierce = isFierce(primary);
   const sweet = SWEET.includes(primary);
@@ -350,18 +361,21 @@ export function familyGenes(
     ),
     cheeks: sweet && rng.chance(0.55),
     muzzle: rng.chance(0.5),
+    // A ghost is mist, not a cat: it grows no ears of its own (its sharp ears are a part).
     ears: rng.weighted(
-      primary === 'ELECTRIC' || secondary === 'ELECTRIC'
-        ? [
-            ['none', 2],
-            ['round', 1.5],
-          ]
-        : [
-            ['none', 2],
-            ['pointed', 2],
-            ['round', 1.5],
-            ['long', 0.8],
-          ],
+      primary === 'GHOST'
+        ? [['none', 1]]
+        : primary === 'ELECTRIC' || secondary === 'ELECTRIC'
+          ? [
+              ['none', 2],
+              ['round', 1.5],
+            ]
+          : [
+              ['none', 2],
+              ['pointed', 2],
+              ['round', 1.5],
+              ['long', 0.8],
+            ],
     ),
     tail: rng.weighted([
       ['none', 1.5],

@@ -27,6 +27,9 @@ export type LookDesign = {
 
 const ROUND_BALLS: ReadonlySet<string> = new Set(['ball', 'floater']);
 
+/** Upright builds whose tail rises beside a hand. */
+const HANDED: ReadonlySet<string> = new Set(['bean', 'pear', 'stocky', 'tall']);
+
 const has = (d: LookDesign, slot: Slot, shapes: readonly Shape[]): boolean =>
   d.parts.some((f) => f.slot === slot && shapes.includes(f.shape));
 
@@ -66,6 +69,12 @@ export const LOOK_RULES: readonly {
     broken: (d) => has(d, 'tail', ['flame']),
   },
   {
+    // A serpent's back runs down into its tail, so a flame along it reads as a burning tail tip.
+    key: 'coil',
+    id: 'a serpent carries its flames on the head, never along the back it coils into a tail',
+    broken: (d) => d.plan.name === 'serpent' && has(d, 'back', ['flame']),
+  },
+  {
     key: 'beak',
     id: 'beaked critters get no heavy brows',
     broken: (d) => d.plan.beak && (d.browLines || d.parts.some((f) => f.shape === 'brow')),
@@ -76,6 +85,31 @@ export const LOOK_RULES: readonly {
     id: 'ghosts float as wisps with a fading lower body, never a bell',
     broken: (d) =>
       d.types[0] === 'GHOST' && (!d.plan.hovering || !d.fade || d.plan.name === 'jelly'),
+  },
+  {
+    // A ghost is pale mist; a speckled round body over a trailing wisp reads as a cloud of gas
+    // seen elsewhere.
+    key: 'speckle',
+    id: 'ghosts carry no spots',
+    broken: (d) => d.types[0] === 'GHOST' && has(d, 'surface', ['spot']),
+  },
+  {
+    // On a pale or bright face a dark band across the eyes reads as sunglasses.
+    key: 'shades',
+    id: 'only dark and ghost critters wear a mask',
+    broken: (d) => has(d, 'mask', ['mask']) && d.types[0] !== 'DARK' && d.types[0] !== 'GHOST',
+  },
+  {
+    // A star on a tail tip that rises beside a hand reads as a wand held in it.
+    key: 'wand',
+    id: 'upright critters carry no star on the tail',
+    broken: (d) => HANDED.has(d.plan.name) && has(d, 'tail', ['star']),
+  },
+  {
+    // A round wisp with its own pair of cat ears passes for a known kind of floating cat ghost.
+    key: 'mist',
+    id: 'ghosts grow no ears of their own',
+    broken: (d) => d.types[0] === 'GHOST' && d.ears !== 'none',
   },
   {
     key: 'plant',

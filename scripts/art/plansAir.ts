@@ -305,18 +305,15 @@ export function jelly({ rng, t, dir }: PlanInput): BodyPlan {
     pt(CX - rx * 0.6, cy + ry * 0.4),
     pt(CX - rx * 1.02, cy + ry * 0.25),
   ];
-  const count = rng.int(3, 5);
+  const count = rng.int(3, 4);
   const len = ry * rng.range(1.6, 2.3) * (1 + 0.3 * t);
+  // Every tentacle sways the same way, as in one current, so none crosses its neighbour into
+  // an X that reads as a ribbon's tails or a drooping moustache.
+  const sway = dir * rng.range(16, 30);
   const tentacles: Extra[] = Array.from({ length: count }, (_, i) => {
     const u = count === 1 ? 0 : i / (count - 1) - 0.5;
     const base = pt(CX + u * rx * 1.4, cy + ry * 0.3);
-    const line = bendLine(
-      base,
-      90 + u * 20,
-      len * (1 - Math.abs(u) * 0.4),
-      (i % 2 === 0 ? 1 : -1) * dir * 60,
-      5,
-    );
+    const line = bendLine(base, 90 - u * 50, len * (1 - Math.abs(u) * 0.4), sway, 5);
     return {
       points: tube(
         line,

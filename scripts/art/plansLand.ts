@@ -315,7 +315,8 @@ function quad({ rng, t, dir }: PlanInput, name: string, q: QuadShape, hoof: bool
     fourLegged: true,
     armWidth: legW,
     tail: { p: blobPoint(body, sideAngle(dir, 195), 0.85), angle: sideAngle(dir, 220) },
-    back: facingAnchors(body, [-95, -75, -55, -35], dir, 0.88).reverse(),
+    // Along the rear of the back, clear of the head that covers the front of the body.
+    back: facingAnchors(body, [-100, -118, -136, -152], dir, 0.88),
     headTop: { p: blobPoint(head, -90 - dir * 10, 0.88), angle: -90 - dir * 10 },
     ears: earsOn(head, rng.range(36, 52), view, dir),
     wingRoots: backWings(facingAnchors(body, [-110, -70], dir, 0.85)),
@@ -402,7 +403,7 @@ export function lizard({ rng, t, dir }: PlanInput): BodyPlan {
     ],
     tail: { p: tailLine[3], angle: sideAngle(dir, -100) },
     tailBuiltIn: true,
-    back: facingAnchors(body, [-150, -115, -80, -45], dir, 0.9),
+    back: facingAnchors(body, [-156, -132, -108, -84], dir, 0.9),
     headTop: crownOf(head),
     ears: earsOn(head, 40, 'side', dir),
     wingRoots: backWings(facingAnchors(body, [-120, -70], dir, 0.85)),

@@ -31,6 +31,18 @@ describe('plans across the roster', () => {
     expect(clashes.map((j) => j.critter.id)).toEqual([]);
   });
 
+  it('never gives two families of one element the same plan within six families', () => {
+    const firsts = jobs.filter((j) => Number(j.family.firstId) === Number(j.critter.id));
+    const el = (j: (typeof firsts)[number]) => j.critter.types[0];
+    const close = firsts.flatMap((j, i) =>
+      firsts
+        .slice(i + 1, i + 7)
+        .filter((k) => el(k) === el(j) && k.family.plan === j.family.plan)
+        .map((k) => `${j.critter.id}-${k.critter.id}`),
+    );
+    expect(close).toEqual([]);
+  });
+
   it('uses at least 16 plans and every view', () => {
     expect(new Set(designs.map((d) => d.design.plan.name)).size).toBeGreaterThanOrEqual(16);
     expect(new Set(designs.map((d) => d.design.plan.view))).toEqual(
@@ -56,6 +68,42 @@ describe('plans across the roster', () => {
   });
 });
 
+describe('parts on four-legged bodies', () => {
+  // The head covers the front of a four-legged body: flames, coils or crystals rooted under it
+  // would not show at all.
+  it('roots every back part clear of the head', () => {
+    const hidden = designs
+      .filter((d) => d.design.plan.fourLegged)
+      .filter(({ design: { plan } }) =>
+        plan.back.some(
+          ({ p }) =>
+            ((p.x - plan.head.cx) / plan.head.rx) ** 2 +
+              ((p.y - plan.head.cy) / plan.head.ry) ** 2 <
+            1,
+        ),
+      );
+    expect(hidden.map((d) => d.job.critter.id)).toEqual([]);
+  });
+});
+
+describe('jelly tentacles', () => {
+  // Crossed tentacles read as a ribbon's tails or a moustache: each ends on its own root's side.
+  it('never cross one another', () => {
+    const crossed = designs
+      .filter((d) => d.design.plan.name === 'jelly')
+      .filter(({ design: { plan } }) => {
+        const ends = plan.extras.map((e) => {
+          const root = e.points.reduce((a, b) => (b.y < a.y ? b : a));
+          const tip = e.points.reduce((a, b) => (b.y > a.y ? b : a));
+          return { root: root.x, tip: tip.x };
+        });
+        const byRoot = [...ends].sort((a, b) => a.root - b.root);
+        return byRoot.some((e, i) => i > 0 && e.tip < byRoot[i - 1].tip);
+      });
+    expect(crossed.map((d) => d.job.critter.id)).toEqual([]);
+  });
+});
+
 describe('rules that keep looks our own', () => {
   const plain: LookDesign = {
     types: ['NORMAL'],
@@ -69,6 +117,8 @@ describe('rules that keep looks our own', () => {
   const bird = { name: 'birdStanding', beak: true, fourLegged: false, hovering: false };
   const four = { name: 'feline', beak: false, fourLegged: true, hovering: false };
   const floating = { name: 'wisp', beak: false, fourLegged: false, hovering: true };
+  const serpent = { name: 'serpent', beak: false, fourLegged: false, hovering: false };
+  const ghost = { ...plain, types: ['GHOST'] as ElementName[], ears: 'none' as const };
   const part = (slot: Slot, shape: Shape) => ({ slot, shape });
 
   it.each([
@@ -111,23 +161,66 @@ describe('rules that keep looks our own', () => {
     ['a pink biped', { ...plain, types: ['FAIRY'] }, []],
     ['a flame on a tail', { ...plain, parts: [part('tail', 'flame')] }, ['flame']],
     ['a flame on the head', { ...plain, types: ['FIRE'], parts: [part('top', 'flame')] }, []],
+    [
+      'a flame along a serpent',
+      { ...plain, types: ['FIRE'], plan: serpent, parts: [part('back', 'flame')] },
+      ['coil'],
+    ],
+    [
+      'a flame on a serpent head',
+      { ...plain, types: ['FIRE'], plan: serpent, parts: [part('top', 'flame')] },
+      [],
+    ],
     ['brow lines on a beak', { ...plain, plan: bird, browLines: true }, ['beak']],
     ['a brow part on a beak', { ...plain, plan: bird, parts: [part('brow', 'brow')] }, ['beak']],
     ['brows without a beak', { ...plain, browLines: true, parts: [part('brow', 'brow')] }, []],
-    ['a ghost standing', { ...plain, types: ['GHOST'], fade: true }, ['ghost']],
-    ['a ghost that does not fade', { ...plain, types: ['GHOST'], plan: floating }, ['ghost']],
+    ['a ghost standing', { ...ghost, fade: true }, ['ghost']],
+    ['a ghost that does not fade', { ...ghost, plan: floating }, ['ghost']],
+    ['a ghost bell', { ...ghost, fade: true, plan: { ...floating, name: 'jelly' } }, ['ghost']],
+    ['a fading wisp ghost', { ...ghost, fade: true, plan: floating }, []],
     [
-      'a ghost bell',
-      { ...plain, types: ['GHOST'], fade: true, plan: { ...floating, name: 'jelly' } },
-      ['ghost'],
+      'a ghost with ears of its own',
+      { ...ghost, fade: true, plan: floating, ears: 'pointed' },
+      ['mist'],
     ],
-    ['a fading wisp ghost', { ...plain, types: ['GHOST'], fade: true, plan: floating }, []],
+    [
+      'a speckled ghost',
+      {
+        ...ghost,
+        types: ['GHOST', 'POISON'],
+        fade: true,
+        plan: floating,
+        parts: [part('surface', 'spot')],
+      },
+      ['speckle'],
+    ],
+    [
+      'spots on a poison wisp',
+      { ...plain, types: ['POISON'], plan: floating, parts: [part('surface', 'spot')] },
+      [],
+    ],
     [
       'leaves on a four-legged back',
       { ...plain, plan: four, parts: [part('back', 'leaf')] },
       ['plant'],
     ],
     ['leaves on a four-legged head', { ...plain, plan: four, parts: [part('top', 'leaf')] }, []],
+    [
+      'a mask on a grass critter',
+      { ...plain, types: ['GRASS', 'DARK'], parts: [part('mask', 'mask')] },
+      ['shades'],
+    ],
+    ['a mask on a dark critter', { ...plain, types: ['DARK'], parts: [part('mask', 'mask')] }, []],
+    [
+      'a star tail beside a hand',
+      { ...plain, types: ['FAIRY'], parts: [part('tail', 'star')] },
+      ['wand'],
+    ],
+    [
+      'a star tail on a four-legged critter',
+      { ...plain, types: ['FAIRY'], plan: four, parts: [part('tail', 'star')] },
+      [],
+    ],
     ['an orb over the crown', { ...plain, parts: [part('top', 'orb')] }, ['halo']],
   ] as [string, LookDesign, string[]][])('%s', (_, design, broken) => {
     expect(lookViolations(design)).toEqual(broken);
