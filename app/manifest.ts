@@ -3,4 +3,6 @@
 export const APP_MANIFEST = {
   name: 'main',
   displayName: 'Rival Chart',
+  /** Deep links open the app under this scheme: "rivalchart://critter/025". */
+  scheme: 'rivalchart',
 } as const;

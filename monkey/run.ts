@@ -92,9 +92,9 @@ async function perform(page: Page, event: MonkeyEvent): Promise<void> {
       await page.keyboard.press(event.key);
       return;
     case 'back':
-      // The browser's back button only while the app keeps its own entry on top; from there
-      // on it would leave the page, as the system back button leaves the app.
-      if (event.via === 'browser' && (await page.evaluate(() => window.history.state !== null))) {
+      // The browser's back button only away from home's address; from there on it would
+      // leave the page, as the system back button leaves the app.
+      if (event.via === 'browser' && new URL(page.url()).pathname !== '/') {
         await page.goBack({ waitUntil: 'commit' });
       } else {
         await page.keyboard.press('Escape');

@@ -37,6 +37,8 @@ describe('app config', () => {
       APP_MANIFEST.displayName,
       APP_MANIFEST.displayName,
     ]);
+    // Deep links open the app under the scheme its navigation answers to.
+    expect(config.scheme).toBe(APP_MANIFEST.scheme);
     expect(config.orientation).toBe('portrait');
     expect(config.icon).toMatch(/\.png$/);
   });

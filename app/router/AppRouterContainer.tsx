@@ -1,13 +1,34 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
 
+import { openScreenAddress } from '../store';
+import type { AppStore } from '../store';
 import { AppRouter } from './AppRouter';
-
-// Route names are internal: the browser tab keeps the app's own title.
-const DOCUMENT_TITLE = { enabled: false };
+import { DOCUMENT_TITLE, LINKING } from './linking';
+import type { RootStackParamList } from './navigationTypes';
+import { addressOfRoute } from './screenPaths';
 
 export function AppRouterContainer() {
+  const store = useStore() as AppStore;
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+
+  // The app's own moves change the store first and then ask the navigator, so both already
+  // agree here. A change that starts at the navigator (an address opened or reloaded, the
+  // browser's back and forward buttons, a deep link) is replayed on the store by the moves a
+  // user would tap, without asking the navigator again.
+  const followNavigator = useCallback(() => {
+    store.dispatch(openScreenAddress(null, addressOfRoute(navigationRef.getCurrentRoute())));
+  }, [store, navigationRef]);
+
   return (
-    <NavigationContainer documentTitle={DOCUMENT_TITLE}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={LINKING}
+      documentTitle={DOCUMENT_TITLE}
+      onReady={followNavigator}
+      onStateChange={followNavigator}
+    >
       <AppRouter />
     </NavigationContainer>
   );

@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { createRef, useEffect, useRef, useState } from 'react';
+import { createRef, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
@@ -29,6 +29,13 @@ function RouterComponentView({ screenWidth, screenHeight, dispatch }: Props) {
   // again, so that an offline answer has a dialog to show.
   const queryWhenRegistered = useRef(false);
 
+  // The navigator already starts on its route: only the history needs the first entry. It is
+  // made before the navigator reports that it is ready, which may bring the store to the
+  // screen of the address the app was opened at, after home.
+  useLayoutEffect(() => {
+    navigate({ dispatch, navDispatch: null, state: HOME_STATE.HOME_MAIN });
+  }, [dispatch]);
+
   useEffect(() => {
     // In the background the modal stays drawn as it is; only its registration is withdrawn.
     const handleAppStateChange = (state: AppStateStatus) => {
@@ -40,8 +47,6 @@ function RouterComponentView({ screenWidth, screenHeight, dispatch }: Props) {
       }
     };
     const appStateSubscription = AppState.addEventListener('change', handleAppStateChange);
-    // The navigator already starts on the home route: only the history needs the first entry.
-    navigate({ dispatch, navDispatch: null, state: HOME_STATE.HOME_MAIN });
     const unsubscribeNetInfo = NetInfo.addEventListener((report) =>
       applyNetworkReport(report, OFFLINE_DIALOG),
     );

@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
 
-import { bindBrowserBack, createBackButtonHub } from './backButtonHub';
+import { bindEscapeKey, createBackButtonHub } from './backButtonHub';
 
 /**
  * The web's BackHandler is a stub that logs an error on every use. Screens register their
@@ -10,7 +10,7 @@ import { bindBrowserBack, createBackButtonHub } from './backButtonHub';
 export function installBackButton(): void {
   const hub = createBackButtonHub();
   BackHandler.addEventListener = (_eventName, handler) => hub.addEventListener(handler);
-  bindBrowserBack(hub, window);
+  bindEscapeKey(hub, window);
   // A sideways swipe that runs past the page's edge is the browser's own back gesture: it
   // would pop the app's history entry in the middle of a pager swipe, or leave the page.
   window.document.documentElement.style.overscrollBehaviorX = 'none';

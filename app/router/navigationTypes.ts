@@ -1,8 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { DetailsRouteParams } from '../store/types';
+
 export type RootStackParamList = {
   homeStack: undefined;
-  detailsStack: undefined;
+  detailsStack: DetailsRouteParams | undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;

@@ -13,6 +13,7 @@ export type { AppDispatch, AppStore, AppThunk, PreloadedState, RootState } from 
 export type {
   AppAction,
   CritterListUpdate,
+  DetailsRouteParams,
   ScreenDimensions,
   ScreenState,
   StackName,

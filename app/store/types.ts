@@ -18,6 +18,12 @@ export type StackName = `${StackShortName}Stack`;
 /** The navigator's request to show a route: back to its card if stacked, else a new card. */
 export type NavigatorRequest = Extract<CommonActions.Action, { type: 'NAVIGATE' }>;
 
+/**
+ * What the details route's card shows, carried with the request that opens it so the card
+ * names its own critters (its web address and page title are made from them).
+ */
+export type DetailsRouteParams = { readonly critter: string; readonly rival?: string };
+
 /** The dispatch of the navigation handle a route's screen is given. */
 export type NavDispatch = (request: NavigatorRequest) => void;
 

@@ -6,22 +6,21 @@ import { BackHandler } from 'react-native';
 import { installBackButton } from '../backButton.web';
 
 // Under jest `react-native` is the phone build, whose BackHandler stands in for the web
-// stub here: what matters is that screens' registrations reach the browser's keys and history.
+// stub here: what matters is that screens' registrations reach the browser's Escape key.
 describe('installBackButton', () => {
   beforeAll(() => installBackButton());
 
-  it('routes Escape and the browser back button to the registered handler while it is registered', () => {
+  it('routes Escape to the registered handler while it is registered, and leaves the history alone', () => {
     const handler = jest.fn(() => true);
+    const entries = window.history.length;
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
-    expect(window.history.state).toEqual({ rivalChartBackGuard: true });
-
     window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-    expect(handler).toHaveBeenCalledTimes(2);
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(window.history.length).toBe(entries);
 
     subscription.remove();
     window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
-    expect(handler).toHaveBeenCalledTimes(2);
+    expect(handler).toHaveBeenCalledTimes(1);
   });
 
   it("keeps the browser's swipe-back gesture from taking sideways swipes", () => {

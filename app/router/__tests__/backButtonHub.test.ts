@@ -1,42 +1,17 @@
-import type { BrowserEvent, BrowserWindow } from '../backButtonHub';
-import { bindBrowserBack, createBackButtonHub } from '../backButtonHub';
+import type { BrowserKeyEvent } from '../backButtonHub';
+import { bindEscapeKey, createBackButtonHub } from '../backButtonHub';
 
-// A browser history reduced to what the binding touches: a stack of entries whose `back`
-// reports the pop later, as browsers do.
-function fakeBrowser() {
-  const entries: unknown[] = ['page'];
-  const listeners: Record<string, ((event: BrowserEvent) => void)[]> = {};
-  let pendingPops = 0;
-  const browser: BrowserWindow = {
-    history: {
-      pushState: (data) => entries.push(data),
-      back: () => {
-        pendingPops += 1;
-      },
-    },
-    addEventListener: (type, listener) => {
-      (listeners[type] ??= []).push(listener);
-    },
-  };
-  const firePop = () => {
-    entries.pop();
-    (listeners.popstate ?? []).forEach((listener) => listener({}));
-  };
+function fakeWindow() {
+  const listeners: ((event: BrowserKeyEvent) => void)[] = [];
   return {
-    browser,
-    entries,
-    /** The user presses the browser's back button. */
-    pressBrowserBack: firePop,
-    /** Delivers the pops that `history.back()` asked for. */
-    settle: () => {
-      while (pendingPops > 0) {
-        pendingPops -= 1;
-        firePop();
-      }
+    target: {
+      addEventListener: (_type: 'keydown', listener: (event: BrowserKeyEvent) => void) => {
+        listeners.push(listener);
+      },
     },
     key: (key: string) => {
       const event = { key, preventDefault: jest.fn() };
-      (listeners.keydown ?? []).forEach((listener) => listener(event));
+      listeners.forEach((listener) => listener(event));
       return event;
     },
   };
@@ -68,51 +43,13 @@ describe('createBackButtonHub', () => {
   });
 });
 
-describe('bindBrowserBack', () => {
+describe('bindEscapeKey', () => {
   function setup() {
     const hub = createBackButtonHub();
-    const fake = fakeBrowser();
-    bindBrowserBack(hub, fake.browser);
+    const fake = fakeWindow();
+    bindEscapeKey(hub, fake.target);
     return { hub, ...fake };
   }
-
-  it('keeps one extra history entry exactly while a handler is registered', () => {
-    const { hub, entries, settle } = setup();
-    const first = hub.addEventListener(() => true);
-    const second = hub.addEventListener(() => true);
-    expect(entries).toHaveLength(2);
-    first.remove();
-    expect(entries).toHaveLength(2);
-    second.remove();
-    settle();
-    expect(entries).toEqual(['page']);
-  });
-
-  it('turns the browser back button into one back press, and guards again while the handler stays', () => {
-    const { hub, entries, pressBrowserBack, settle } = setup();
-    const handler = jest.fn(() => true);
-    const sub = hub.addEventListener(handler);
-    pressBrowserBack();
-    expect(handler).toHaveBeenCalledTimes(1);
-    // The details card is still leaving: a second press must not leave the page either.
-    expect(entries).toHaveLength(2);
-    pressBrowserBack();
-    expect(handler).toHaveBeenCalledTimes(2);
-    sub.remove();
-    settle();
-    expect(entries).toEqual(['page']);
-    expect(handler).toHaveBeenCalledTimes(2);
-  });
-
-  it('does not count its own clean-up as a press, and re-guards a handler added meanwhile', () => {
-    const { hub, entries, settle } = setup();
-    hub.addEventListener(() => true).remove();
-    const handler = jest.fn(() => true);
-    hub.addEventListener(handler);
-    settle();
-    expect(handler).not.toHaveBeenCalled();
-    expect(entries).toHaveLength(2);
-  });
 
   it.each([
     ['Escape', true, 1],

@@ -17,6 +17,8 @@ const mapStateToProps = (state: RootState) => ({
 
 const connector = connect(mapStateToProps, { navigateBack, resetCompare });
 
+const DETAILS_SCREENS: readonly string[] = Object.values(DETAILS_STATE);
+
 const DetailsScreenView = ({
   navigation,
   currentScreen,
@@ -24,8 +26,12 @@ const DetailsScreenView = ({
   resetCompare: endComparison,
 }: Props) => {
   // Each visit to the details route is a card of its own, so the state it opened with says
-  // whether leaving it ends a comparison.
-  const [firstDisplayState] = useState(currentScreen);
+  // whether leaving it ends a comparison. A card opened at an address is drawn a moment before
+  // the store has caught up with it, so that is the first details state it shows.
+  const [firstDisplayState, setFirstDisplayState] = useState(currentScreen);
+  if (!DETAILS_SCREENS.includes(firstDisplayState) && DETAILS_SCREENS.includes(currentScreen)) {
+    setFirstDisplayState(currentScreen);
+  }
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

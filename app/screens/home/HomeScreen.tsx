@@ -47,7 +47,9 @@ function Home({
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
-      if (measured.current) {
+      // A home card under a details card opened at its address is not laid out yet (the
+      // browser hides it) and reports no height: that is no measurement.
+      if (measured.current || event.nativeEvent.layout.height === 0) {
         return;
       }
       measured.current = true;

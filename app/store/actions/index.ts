@@ -1,9 +1,12 @@
+import { critterFromId } from '../../data/roster';
 import type { Critter } from '../../data/types';
 import { COMMON_TYPE, DETAILS_TYPE, GENERAL_TYPE, HOME_TYPE } from '../actionTypes';
 import { DETAILS_STATE, HOME_STATE } from '../screenStates';
 import type { AppThunk } from '../store';
 import type { AppAction, CritterListUpdate, NavDispatch, ScreenDimensions } from '../types';
 import { back, navigate } from './navigationHistory';
+import { addressOfState, movesToAddress } from './screenAddress';
+import type { AddressMove, ScreenAddress } from './screenAddress';
 
 export * from '../actionTypes';
 export * from '../screenStates';
@@ -15,6 +18,14 @@ export {
   navigate,
 } from './navigationHistory';
 export type { HistoryEntry, NavDispatch, NavigatorRequest } from './navigationHistory';
+export {
+  HOME_ADDRESS,
+  addressOfState,
+  detailsRouteParamsOf,
+  movesToAddress,
+  sameAddress,
+} from './screenAddress';
+export type { AddressMove, ScreenAddress } from './screenAddress';
 
 // Each deferred action dispatches its own record before it moves, so the screen reached
 // already finds its critter or the picking flag on its first draw.
@@ -46,14 +57,25 @@ export const viewCritterDetails =
   (navDispatch: NavDispatch | null | undefined, critter: Critter): AppThunk =>
   (dispatch) => {
     dispatch({ type: DETAILS_TYPE.DETAILS_UPDATE_VIEWED_CRITTER, payload: critter });
-    navigate({ dispatch, navDispatch, state: DETAILS_STATE.DETAILS_MAIN });
+    navigate({
+      dispatch,
+      navDispatch,
+      state: DETAILS_STATE.DETAILS_MAIN,
+      routeParams: { critter: critter.id },
+    });
   };
 
 export const selectCritterToCompare =
   (navDispatch: NavDispatch | null | undefined, critter: Critter): AppThunk =>
-  (dispatch) => {
+  (dispatch, getState) => {
     dispatch({ type: DETAILS_TYPE.DETAILS_UPDATE_CRITTER_TO_COMPARE, payload: critter });
-    navigate({ dispatch, navDispatch, state: DETAILS_STATE.DETAILS_COMPARE });
+    const viewed = getState().details.viewedCritter;
+    navigate({
+      dispatch,
+      navDispatch,
+      state: DETAILS_STATE.DETAILS_COMPARE,
+      routeParams: { critter: viewed?.id ?? critter.id, rival: critter.id },
+    });
   };
 
 export const resetCompare = (): AppAction => ({ type: GENERAL_TYPE.RESET_COMPARE });
@@ -69,6 +91,45 @@ export const navigateBack =
   (navDispatch: NavDispatch | null | undefined): AppThunk =>
   (dispatch) => {
     back(dispatch, navDispatch);
+  };
+
+function makeMove(navDispatch: NavDispatch | null | undefined, step: AddressMove): AppThunk {
+  return (dispatch) => {
+    switch (step.move) {
+      case 'back':
+        return dispatch(navigateBack(navDispatch));
+      case 'resetCompare':
+        return dispatch(resetCompare());
+      case 'picking':
+        return dispatch(updateSelectingCritterToCompare(navDispatch, step.on));
+      case 'view':
+      case 'pick': {
+        const critter = critterFromId(step.critterId);
+        if (!critter) return undefined;
+        return dispatch(
+          step.move === 'view'
+            ? viewCritterDetails(navDispatch, critter)
+            : selectCritterToCompare(navDispatch, critter),
+        );
+      }
+    }
+  };
+}
+
+/**
+ * Brings the app to the screen an address names (a web address opened or reloaded, the
+ * browser's back and forward buttons, a deep link) by the same moves a user's taps make.
+ */
+export const openScreenAddress =
+  (navDispatch: NavDispatch | null | undefined, target: ScreenAddress): AppThunk =>
+  (dispatch, getState) => {
+    const state = getState();
+    const moves = movesToAddress(
+      addressOfState(state),
+      target,
+      state.home.selectingCritterToCompare,
+    );
+    for (const step of moves) dispatch(makeMove(navDispatch, step));
   };
 
 /** The creators a screen binds with `connect`; pick the ones it uses. */

@@ -4,6 +4,7 @@ import { COMMON_TYPE, DETAILS_TYPE, HOME_TYPE, STACK_TYPE } from '../actionTypes
 import { HOME_STATE } from '../screenStates';
 import type {
   AppAction,
+  DetailsRouteParams,
   HistoryEntry,
   NavDispatch,
   NavigatorRequest,
@@ -37,13 +38,20 @@ export function startNavigationHistory(entries: readonly HistoryEntry[] = []): H
   return history;
 }
 
-function showRoute(stack: StackName): NavigatorRequest {
+function showRoute(stack: StackName, routeParams?: DetailsRouteParams): NavigatorRequest {
   // Returns to the route's card when it is on the stack (dropping the cards above), else pushes.
-  return CommonActions.navigate(stack, undefined, { pop: true }) as NavigatorRequest;
+  return CommonActions.navigate(stack, routeParams, { pop: true }) as NavigatorRequest;
 }
 
-/** The entry for moving to `state` after `previous` (none when the history is empty). */
-export function makeHistoryEntry(state: ScreenState, previous?: HistoryEntry): HistoryEntry {
+/**
+ * The entry for moving to `state` after `previous` (none when the history is empty); a
+ * request it makes for the route carries `routeParams`.
+ */
+export function makeHistoryEntry(
+  state: ScreenState,
+  previous?: HistoryEntry,
+  routeParams?: DetailsRouteParams,
+): HistoryEntry {
   const name = state.split('_')[0] as StackShortName;
   const stack: StackName = `${name}Stack`;
   const entry: HistoryEntry = {
@@ -53,7 +61,7 @@ export function makeHistoryEntry(state: ScreenState, previous?: HistoryEntry): H
     navState: { type: STACK_STATUS_TYPE[stack], payload: state },
   };
   const crossesStacks = !previous || previous.stack !== stack || previous.name !== name;
-  return crossesStacks ? { ...entry, navStack: showRoute(stack) } : entry;
+  return crossesStacks ? { ...entry, navStack: showRoute(stack, routeParams) } : entry;
 }
 
 function publish(
@@ -73,15 +81,17 @@ export function navigate({
   dispatch,
   navDispatch,
   state,
+  routeParams,
 }: {
   dispatch: StoreDispatch;
   navDispatch?: NavDispatch | null;
   state: ScreenState;
+  routeParams?: DetailsRouteParams;
 }): void {
   if (!state) return;
   const last = history.at(-1);
   if (last?.state === state) return;
-  const entry = makeHistoryEntry(state, last);
+  const entry = makeHistoryEntry(state, last, routeParams);
   if (HISTORY_RESET_STATES.includes(state)) history.length = 0;
   history.push(entry);
   publish(dispatch, navDispatch, entry);

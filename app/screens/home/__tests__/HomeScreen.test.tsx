@@ -49,6 +49,8 @@ describe('HomeScreen', () => {
   it('stores its first measured height plus 56 once and ignores later layouts', async () => {
     const { store, log } = renderHome();
     await settle();
+    // Hidden under a details card opened at its address, the card is not laid out yet.
+    layout(0);
     layout(500);
     layout(300);
     expect(store.getState().common).toMatchObject({ screenWidth: 360, screenHeight: 556 });

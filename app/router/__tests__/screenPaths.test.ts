@@ -1,0 +1,84 @@
+import { capitalize } from '../../components/capitalize';
+import { ALL_CRITTERS } from '../../data/roster';
+import { APP_MANIFEST } from '../../manifest';
+import { HOME_ADDRESS } from '../../store/actions/screenAddress';
+import type { ScreenAddress } from '../../store/actions/screenAddress';
+import { LINKING } from '../linking';
+import {
+  addressOfPath,
+  addressOfRoute,
+  navigatorStateOfAddress,
+  pathOfAddress,
+  titleOfAddress,
+} from '../screenPaths';
+
+const APP = APP_MANIFEST.displayName;
+const nameOf = (id: string) => capitalize(ALL_CRITTERS[Number(id) - 1].name);
+const LAST_ID = ALL_CRITTERS[ALL_CRITTERS.length - 1].id;
+
+describe('screen paths', () => {
+  it.each<[string, ScreenAddress, string, string]>([
+    ['/', HOME_ADDRESS, '/', APP],
+    [
+      '/critter/025',
+      { screen: 'critter', critterId: '025' },
+      '/critter/025',
+      `${nameOf('025')} – ${APP}`,
+    ],
+    [
+      '/critter/001/',
+      { screen: 'critter', critterId: '001' },
+      '/critter/001',
+      `${nameOf('001')} – ${APP}`,
+    ],
+    [
+      `/duel/006/${LAST_ID}?from=share`,
+      { screen: 'duel', critterId: '006', rivalId: LAST_ID },
+      `/duel/006/${LAST_ID}`,
+      `${nameOf('006')} vs ${nameOf(LAST_ID)} – ${APP}`,
+    ],
+  ])('%s opens %j, whose own path is %s and title %s', (path, address, canonical, title) => {
+    expect(addressOfPath(path)).toEqual(address);
+    expect(pathOfAddress(address)).toBe(canonical);
+    expect(titleOfAddress(address)).toBe(title);
+    // The navigator's state for the address leads back to the same address and path.
+    const state = navigatorStateOfAddress(address);
+    expect(addressOfRoute(state.routes[state.index])).toEqual(address);
+    expect(LINKING.getPathFromState?.(state as never, undefined)).toBe(canonical);
+  });
+
+  it.each([
+    '/critter/999',
+    '/critter/000',
+    `/critter/${String(ALL_CRITTERS.length + 1).padStart(3, '0')}`,
+    '/critter/25',
+    '/critter/abc',
+    '/critter',
+    '/duel/006',
+    '/duel/006/999',
+    '/critter/025/extra',
+    '/nothing/here',
+  ])('%s names no screen and lands home at "/"', (path) => {
+    expect(addressOfPath(path)).toBeNull();
+    const state = LINKING.getStateFromPath?.(path, undefined);
+    expect(state?.routes.map((route) => route.name)).toEqual(['homeStack']);
+    expect(LINKING.getPathFromState?.(state as never, undefined)).toBe('/');
+  });
+
+  it.each([
+    [undefined, HOME_ADDRESS],
+    [{ name: 'homeStack' }, HOME_ADDRESS],
+    [{ name: 'detailsStack' }, HOME_ADDRESS],
+    [{ name: 'detailsStack', params: { critter: '999' } }, HOME_ADDRESS],
+    [
+      { name: 'detailsStack', params: { critter: '006', rival: '0' } },
+      { screen: 'critter', critterId: '006' },
+    ],
+  ])('the route %j shows %j', (route, address) => {
+    expect(addressOfRoute(route)).toEqual(address);
+  });
+
+  it("opens deep links under the app's scheme", () => {
+    expect(LINKING.prefixes).toEqual([`${APP_MANIFEST.scheme}://`]);
+  });
+});
