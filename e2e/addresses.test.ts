@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { capitalize } from '../app/components/capitalize';
 import { APP_MANIFEST } from '../app/manifest';
-import { button, capitalised, critter, grid, gridTile, text } from './app';
+import { button, critter, grid, gridTile, text } from './app';
 import { appTest, waitUntil } from './support';
 
 const APP = APP_MANIFEST.displayName;
@@ -15,7 +16,7 @@ const HOME: Expected = { screen: 'home' };
 const critterAt = (id: string): Expected => ({ screen: 'critter', id });
 const duelOf = (id: string, rival: string): Expected => ({ screen: 'duel', id, rival });
 
-const nameOf = (id: string) => capitalised(critter(id).name);
+const nameOf = (id: string) => capitalize(critter(id).name);
 
 const expectedPath = (expected: Expected) =>
   expected.screen === 'home'

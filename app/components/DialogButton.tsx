@@ -24,7 +24,12 @@ const ROW_HEIGHT = 62;
 export function DialogButton({ label, onPress, visible, inset, roundBottomLeft = false }: Props) {
   return (
     <Container paddingTop={AREA_PADDING_TOP} style={{ elevation: visible ? AREA_ELEVATION : 0 }}>
-      <Touchable onPress={onPress} accessibilityLabel={label}>
+      <Touchable
+        onPress={onPress}
+        accessibilityLabel={label}
+        // A dialog that has gone keeps its button drawn while it fades, but out of the tab order.
+        focusable={visible}
+      >
         <Container
           row
           height={ROW_HEIGHT}

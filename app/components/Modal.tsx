@@ -12,6 +12,7 @@ import {
 } from '../theme';
 import { Container } from './Container';
 import { DialogButton } from './DialogButton';
+import { holdDialogFocus } from './dialogFocus';
 import { Touchable } from './Touchable';
 import { Words } from './Words';
 
@@ -41,6 +42,8 @@ const CARD_HEIGHT_RATIO = 0.5;
 const CARD_ELEVATION = 4;
 const TITLE_LETTER_SPACING = 0.75;
 const BACKDROP_OPACITY = 0.4;
+/** Finds the card in the browser's document, where focus is held inside it. */
+export const DIALOG_CARD_TEST_ID = 'dialog-card';
 
 const noop = (): void => undefined;
 
@@ -71,8 +74,12 @@ export class Modal extends Component<Props, State> {
 
   private fade: Animated.CompositeAnimation | null = null;
 
+  private releaseFocus: (() => void) | null = null;
+
   componentDidUpdate(_prevProps: Props, prevState: State): void {
     if (prevState.visible === this.state.visible) return;
+    this.releaseFocus?.();
+    this.releaseFocus = this.state.visible ? holdDialogFocus(DIALOG_CARD_TEST_ID) : null;
     this.fade?.stop();
     // Starts from wherever the opacity stands, so a quick hide-then-show does not flash.
     this.fade = Animated.timing(this.animVal, {
@@ -85,6 +92,7 @@ export class Modal extends Component<Props, State> {
   }
 
   componentWillUnmount(): void {
+    this.releaseFocus?.();
     this.fade?.stop();
   }
 
@@ -122,6 +130,7 @@ export class Modal extends Component<Props, State> {
       <Container
         absolute
         pointerEvents={visible ? 'auto' : 'none'}
+        aria-hidden={!visible}
         style={[styles.topLeft, { opacity: this.animVal }]}
       >
         <Touchable
@@ -146,6 +155,10 @@ export class Modal extends Component<Props, State> {
           height={cardHeight}
           backgroundColor={COLORS.WHITE}
           borderRadius={SIZES.XXXXS}
+          testID={DIALOG_CARD_TEST_ID}
+          role={visible ? 'dialog' : undefined}
+          aria-modal={visible}
+          aria-label={visible ? title : undefined}
           style={{
             left: (screenWidth - cardWidth) / 2,
             top: (screenHeight - cardHeight) / 2,

@@ -107,12 +107,33 @@ describe('Modal', () => {
     expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
 
     act(() => Modal.hide());
-    // The content stays while it fades out.
-    expect(screen.getByText('Offline')).toBeTruthy();
-    expect(screen.getByText('body')).toBeTruthy();
-    expect(screen.getByText('exit false')).toBeTruthy();
+    // The content stays drawn while it fades out, hidden from assistive technology.
+    const drawn = { includeHiddenElements: true };
+    expect(screen.getByText('Offline', drawn)).toBeTruthy();
+    expect(screen.getByText('body', drawn)).toBeTruthy();
+    expect(screen.getByText('exit false', drawn)).toBeTruthy();
     expect(renderButtonFn).toHaveBeenLastCalledWith(false);
     expect(renderButtonFn.mock.calls.map(([v]) => v)).toContain(true);
+  });
+
+  it('is a dialog named by its title while shown; hidden, it and its button are out of reach', () => {
+    drawModal();
+    const okButton = () => screen.getByLabelText('OK', { includeHiddenElements: true });
+    expect(layer().props['aria-hidden']).toBe(true);
+    expect(okButton().props.focusable).toBe(false);
+
+    act(() => Modal.show('Offline'));
+    expect(layer().props['aria-hidden']).toBe(false);
+    expect(screen.getByTestId('dialog-card').props).toMatchObject({
+      role: 'dialog',
+      'aria-modal': true,
+      'aria-label': 'Offline',
+    });
+    expect(okButton().props.focusable).toBe(true);
+
+    act(() => Modal.hide());
+    expect(layer().props['aria-hidden']).toBe(true);
+    expect(okButton().props.focusable).toBe(false);
   });
 
   it('replaces the title and builders in place without a new fade', () => {

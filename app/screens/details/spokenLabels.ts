@@ -1,0 +1,30 @@
+import { capitalize } from '../../components/capitalize';
+import type { ElementName } from '../../data/types';
+import { DETAILS_LANG } from '../../theme/lang';
+
+// What screen readers say for the details and duel screens, where the drawn text is terse,
+// upper case or spread over several pieces.
+
+/** A badge is read as its element: "Fire", not letter by letter. */
+export const elementSpoken = (element: ElementName): string => capitalize(element.toLowerCase());
+
+/** A drawn heading in capitals, read as a sentence: "STRONG AGAINST" is "Strong against". */
+export const headingSpoken = (heading: string): string => capitalize(heading.toLowerCase());
+
+const NO_ELEMENT = 'none';
+
+/** A badge list with its heading: "Strong against: Grass, Ice, Bug, Steel". */
+export const matchupListSpoken = (heading: string, elements: readonly ElementName[]): string =>
+  `${headingSpoken(heading)}: ${elements.length > 0 ? elements.map(elementSpoken).join(', ') : NO_ELEMENT}`;
+
+/** A mark of the pager's indicator: "page 1 of 2". */
+export const pageMarkSpoken = (page: number, pageCount: number): string =>
+  `page ${page} of ${pageCount}`;
+
+/** The duel, before its verdict shows: "Sparkit versus Puddlop". */
+export const duelSpoken = (firstName: string, secondName: string): string =>
+  `${capitalize(firstName)} versus ${capitalize(secondName)}`;
+
+/** The verdict as one sentence: "Sparkit has an advantage", "Neither Critter has an advantage". */
+export const verdictSpoken = (nameLine: string): string =>
+  `${nameLine} ${DETAILS_LANG.HAS_AN.toLowerCase()} ${DETAILS_LANG.ADVANTAGE}`;
