@@ -4,7 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { capitalize } from '../app/components/capitalize';
 import { ALL_CRITTERS } from '../app/data';
-import { button, gridTile, text } from './app';
+import { button, gridTile, searchField, text } from './app';
 import { appTest, drawnOpacity, waitUntil } from './support';
 
 const TITLE = 'No Internet Connection';
@@ -64,6 +64,25 @@ appTest(
     await button(page, 'COMPARE').click();
     await text(page, capitalize(viewed.name)).waitFor({ state: 'detached' });
     await gridTile(page, viewed).waitFor();
+  },
+  OFFLINE_PROBE,
+);
+
+const focusedName = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+
+appTest(
+  'the offline dialog holds the focus while it shows and gives it back when it goes',
+  async ({ page, context }) => {
+    await searchField(page).focus();
+    await goOffline(page, context);
+    await waitUntil('focus in the dialog', () => focusedName(page), (name) => name === 'Exit App');
+    for (const key of ['Tab', 'Shift+Tab', 'Tab']) {
+      await page.keyboard.press(key);
+      assert.equal(await focusedName(page), 'Exit App', `focus stays in the dialog after ${key}`);
+    }
+    await goOnline(page, context);
+    assert.equal(await focusedName(page), 'Search critters');
   },
   OFFLINE_PROBE,
 );
