@@ -37,7 +37,7 @@ export const gridTile = (page: Page, entry: Critter): Locator =>
 export const suggestionList = (page: Page): Locator => page.getByTestId('suggestion-list');
 
 export const suggestionRows = (page: Page): Locator =>
-  suggestionList(page).getByRole('button', { name: /^\d{3} / });
+  suggestionList(page).getByRole('option', { name: /^\d{3} / });
 
 export const searchField = (page: Page): Locator =>
   page.getByLabel('Search critters', { exact: true });
@@ -58,14 +58,20 @@ export const firstCritters = (count: number): Critter[] => ALL_CRITTERS.slice(0,
 
 export type Box = { label: string; x: number; y: number; width: number; height: number };
 
-/** Every element badge on the screen (labelled with its element's name), with its frame. */
+/** Every element badge on the screen (read as its element: "Fire"), labelled as drawn. */
 export const elementBadges = (page: Page, elements: readonly string[]): Promise<Box[]> =>
-  page.locator('[aria-label]').evaluateAll(
+  page.locator('[role="listitem"][aria-label]').evaluateAll(
     (nodes, names) =>
       nodes
         .map((node) => {
           const { x, y, width, height } = node.getBoundingClientRect();
-          return { label: node.getAttribute('aria-label') ?? '', x, y, width, height };
+          return {
+            label: (node.getAttribute('aria-label') ?? '').toUpperCase(),
+            x,
+            y,
+            width,
+            height,
+          };
         })
         .filter((box) => names.includes(box.label) && box.width > 0),
     elements,

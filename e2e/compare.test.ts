@@ -109,7 +109,7 @@ appTest(
     await searchField(page).click();
     await searchField(page).pressSequentially(second.name);
     const row = suggestionRows(page).and(
-      page.getByRole('button', { name: `${second.id} ${capitalize(second.name)}`, exact: true }),
+      page.getByRole('option', { name: `${second.id} ${capitalize(second.name)}`, exact: true }),
     );
     await row.click();
     await verdictSettles(page, 'Neither Critter');

@@ -76,7 +76,11 @@ appTest(
   async ({ page, context }) => {
     await searchField(page).focus();
     await goOffline(page, context);
-    await waitUntil('focus in the dialog', () => focusedName(page), (name) => name === 'Exit App');
+    await waitUntil(
+      'focus in the dialog',
+      () => focusedName(page),
+      (name) => name === 'Exit App',
+    );
     for (const key of ['Tab', 'Shift+Tab', 'Tab']) {
       await page.keyboard.press(key);
       assert.equal(await focusedName(page), 'Exit App', `focus stays in the dialog after ${key}`);

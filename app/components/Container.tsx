@@ -15,7 +15,11 @@ import { NO_FLEX } from './noFlex';
 // Everything assistive technology is told about the box goes through as given, and a name for
 // tests to find it by.
 type PassedThrough = AccessibilityProps &
-  Pick<ViewProps, 'testID' | 'nativeID' | 'focusable' | 'tabIndex'>;
+  Pick<ViewProps, 'testID' | 'nativeID' | 'focusable' | 'tabIndex'> & {
+    /** Browser-only: the level of a heading, and what a group calls itself ("page"). */
+    'aria-level'?: number;
+    'aria-roledescription'?: string;
+  };
 
 type Props = PassedThrough & {
   children?: ReactNode;

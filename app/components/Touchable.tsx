@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Pressable } from 'react-native';
-import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
+import type { PressableProps, StyleProp, View, ViewStyle } from 'react-native';
 
 import { PRESS_SURFACE, PRESSED } from './pressFeedback';
 
@@ -9,6 +9,8 @@ type Props = Omit<PressableProps, 'style' | 'children'> & {
   style?: StyleProp<ViewStyle>;
   /** False keeps the control as it is while pressed, for areas that must not flicker. */
   dimsWhenPressed?: boolean;
+  /** The pressable's view, for moving the keyboard focus to it. */
+  ref?: Ref<View>;
 };
 
 /**

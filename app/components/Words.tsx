@@ -31,6 +31,10 @@ type Props = {
   style?: Animated.WithAnimatedValue<StyleProp<TextStyle>>;
   onLayout?: (event: LayoutChangeEvent) => void;
   ref?: Ref<Text>;
+  /** A heading to assistive technology, at this level (1 the screen's own). */
+  headingLevel?: number;
+  'aria-hidden'?: boolean;
+  testID?: string;
 };
 
 function fontFamilyOf(type: Props['type']): string {
@@ -40,7 +44,7 @@ function fontFamilyOf(type: Props['type']): string {
 }
 
 export function Words(props: Props) {
-  const { children, style, onLayout, ref } = props;
+  const { children, style, onLayout, ref, headingLevel } = props;
   const derived: TextStyle = {
     letterSpacing: props.letterSpacing,
     color: props.textColor,
@@ -54,7 +58,15 @@ export function Words(props: Props) {
     textAlign: props.textAlign || 'auto',
   };
   return (
-    <Animated.Text ref={ref} style={[derived, style]} onLayout={onLayout}>
+    <Animated.Text
+      ref={ref}
+      style={[derived, style]}
+      onLayout={onLayout}
+      role={headingLevel ? 'heading' : undefined}
+      aria-hidden={props['aria-hidden']}
+      testID={props.testID}
+      {...(headingLevel ? ({ 'aria-level': headingLevel } as object) : null)}
+    >
       {children}
     </Animated.Text>
   );

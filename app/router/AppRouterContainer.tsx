@@ -5,7 +5,8 @@ import { useStore } from 'react-redux';
 import { openScreenAddress } from '../store';
 import type { AppStore } from '../store';
 import { AppRouter } from './AppRouter';
-import { DOCUMENT_TITLE, LINKING } from './linking';
+import { followInitialLink } from './initialLink';
+import { DOCUMENT_TITLE, LINKING, pathOfLink } from './linking';
 import type { RootStackParamList } from './navigationTypes';
 import { addressOfRoute } from './screenPaths';
 
@@ -21,12 +22,22 @@ export function AppRouterContainer() {
     store.dispatch(openScreenAddress(null, addressOfRoute(navigationRef.getCurrentRoute())));
   }, [store, navigationRef]);
 
+  const onReady = useCallback(() => {
+    followNavigator();
+    followInitialLink((url) => {
+      const path = pathOfLink(url);
+      const state = path === null ? undefined : LINKING.getStateFromPath?.(path, LINKING.config);
+      const action = state && LINKING.getActionFromState?.(state, LINKING.config);
+      if (action) navigationRef.dispatch(action);
+    });
+  }, [followNavigator, navigationRef]);
+
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={LINKING}
       documentTitle={DOCUMENT_TITLE}
-      onReady={followNavigator}
+      onReady={onReady}
       onStateChange={followNavigator}
     >
       <AppRouter />

@@ -14,7 +14,10 @@ type Props = {
 export function PortraitColumn({ width, children }: Props) {
   return (
     <View style={styles.window}>
-      <View style={[styles.column, { width }]}>{children}</View>
+      {/* The page's one landmark: everything the app shows, its dialog included. */}
+      <View role="main" style={[styles.column, { width }]}>
+        {children}
+      </View>
     </View>
   );
 }

@@ -19,8 +19,12 @@ import {
  * the address is made from the navigator's state and the browser's back and forward buttons
  * restore it; the store follows the navigator (see AppRouterContainer).
  */
+const PREFIX = `${APP_MANIFEST.scheme}://`;
+
 export const LINKING: LinkingOptions<RootStackParamList> = {
-  prefixes: [`${APP_MANIFEST.scheme}://`],
+  prefixes: [PREFIX],
+  // Phones start on home without waiting for the platform's answer (see followInitialLink).
+  getInitialURL: () => null,
   // A path that names no screen opens home, whose address "/" then replaces it.
   getStateFromPath: (path) => navigatorStateOfAddress(addressOfPath(path) ?? HOME_ADDRESS),
   getPathFromState: (state) => pathOfAddress(addressOfRoute(focusedRoute(state))),
@@ -36,3 +40,7 @@ export const LINKING: LinkingOptions<RootStackParamList> = {
 export const DOCUMENT_TITLE: DocumentTitleOptions = {
   formatter: (_options, route) => titleOfAddress(addressOfRoute(route)),
 };
+
+/** The path of a deep link under the app's scheme ("rivalchart://critter/025"), or null. */
+export const pathOfLink = (url: string): string | null =>
+  url.startsWith(PREFIX) ? `/${url.slice(PREFIX.length)}` : null;

@@ -3,7 +3,7 @@ import { ALL_CRITTERS } from '../../data/roster';
 import { APP_MANIFEST } from '../../manifest';
 import { HOME_ADDRESS } from '../../store/actions/screenAddress';
 import type { ScreenAddress } from '../../store/actions/screenAddress';
-import { LINKING } from '../linking';
+import { LINKING, pathOfLink } from '../linking';
 import {
   addressOfPath,
   addressOfRoute,
@@ -78,7 +78,14 @@ describe('screen paths', () => {
     expect(addressOfRoute(route)).toEqual(address);
   });
 
-  it("opens deep links under the app's scheme", () => {
+  it.each<[string, ScreenAddress | null]>([
+    [`${APP_MANIFEST.scheme}://critter/025`, { screen: 'critter', critterId: '025' }],
+    [`${APP_MANIFEST.scheme}://duel/006/007`, { screen: 'duel', critterId: '006', rivalId: '007' }],
+    [`${APP_MANIFEST.scheme}://critter/999`, null],
+    ['otherscheme://critter/025', null],
+  ])("opens the deep link %s under the app's scheme at %j", (url, address) => {
     expect(LINKING.prefixes).toEqual([`${APP_MANIFEST.scheme}://`]);
+    const path = pathOfLink(url);
+    expect(path === null ? null : addressOfPath(path)).toEqual(address);
   });
 });

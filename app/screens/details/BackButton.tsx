@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import type { StyleProp, View, ViewStyle } from 'react-native';
 
 import { Container, Touchable } from '../../components';
 import { COLORS, SIZES } from '../../theme';
@@ -9,12 +10,14 @@ type Props = {
   onPress: () => void;
   /** Where the touch area sits; the duel screen stretches it across the top. */
   style?: StyleProp<ViewStyle>;
+  /** The screen's first control takes the keyboard focus when the screen comes. */
+  buttonRef?: Ref<View>;
 };
 
 /** The chevron that leaves the details and duel screens, padded to a generous touch area. */
-export function BackButton({ onPress, style }: Props) {
+export function BackButton({ onPress, style, buttonRef }: Props) {
   return (
-    <Touchable onPress={onPress} accessibilityLabel={BACK_LABEL} style={style}>
+    <Touchable ref={buttonRef} onPress={onPress} accessibilityLabel={BACK_LABEL} style={style}>
       <Container
         row
         paddingTop={SIZES.XL}

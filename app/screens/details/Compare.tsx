@@ -1,10 +1,18 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
-import type { LayoutChangeEvent, Animated } from 'react-native';
+import type { LayoutChangeEvent, Animated, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { ConnectedProps } from 'react-redux';
 
-import { capitalize, Container, Ripple, Words, WORD_STYLES } from '../../components';
+import {
+  capitalize,
+  Container,
+  focusOnArrival,
+  Ripple,
+  SpokenOnly,
+  Words,
+  WORD_STYLES,
+} from '../../components';
 import { compareCritter, primaryElement } from '../../data';
 import type { Critter } from '../../data/types';
 import type { ScreenProps } from '../../router/navigationTypes';
@@ -29,6 +37,7 @@ import { clamped, duelTimeline, extended, panelTimeline, useTimeline } from './c
 import { DuelPicture } from './DuelPicture';
 import type { PictureBox } from './DuelPicture';
 import { ExpandingDisc } from './ExpandingDisc';
+import { duelSpoken, verdictSpoken } from './spokenLabels';
 
 type Props = ScreenProps<'detailsStack'> & ConnectedProps<typeof connector>;
 
@@ -79,17 +88,22 @@ const CompareView = ({
 
   // The timeline plays once, from first display; leaving the screen abandons it.
   const [announcement] = useState(() =>
-    critter1 && critter2
-      ? `${verdictName(verdict, critter1, critter2)} ${DETAILS_LANG.HAS_AN} ${DETAILS_LANG.ADVANTAGE}`
-      : null,
+    critter1 && critter2 ? verdictSpoken(verdictName(verdict, critter1, critter2)) : null,
   );
+  // Screen readers hear the verdict once the panel has risen with it, not before.
+  const [verdictShown, setVerdictShown] = useState(false);
+  const backRef = useRef<View>(null);
+  useEffect(() => focusOnArrival(backRef), []);
   useEffect(() => {
     if (announcement === null) return undefined;
     const duel = duelTimeline(timeline);
     const rise = panelTimeline(timeline.panelRise);
     duel.start();
     rise.start(({ finished }) => {
-      if (finished) AccessibilityInfo.announceForAccessibility(announcement);
+      if (!finished) return;
+      setVerdictShown(true);
+      // Phones announce it; the browser's live region below says it.
+      AccessibilityInfo.announceForAccessibility(announcement);
     });
     return () => {
       duel.stop();
@@ -153,6 +167,9 @@ const CompareView = ({
 
   return (
     <Container flex={1} style={styles.screen}>
+      <SpokenOnly role="heading" aria-level={1}>
+        {duelSpoken(critter1.name, critter2.name)}
+      </SpokenOnly>
       <Container
         absolute
         width={W}
@@ -183,6 +200,7 @@ const CompareView = ({
           type={WORD_STYLES.NUMBER}
           textColor={palette.MEDIUM}
           onLayout={onNumberLayout}
+          testID="palette-number"
           style={{
             position: 'absolute',
             fontSize: g.R / 2,
@@ -226,7 +244,8 @@ const CompareView = ({
       >
         {pictures}
       </Container>
-      <BackButton onPress={onBackPress} style={styles.backStrip} />
+      <BackButton onPress={onBackPress} style={styles.backStrip} buttonRef={backRef} />
+      <SpokenOnly role="status">{verdictShown ? verdictSpoken(nameLine) : ''}</SpokenOnly>
       <Container
         absolute
         width={W}
@@ -250,8 +269,14 @@ const CompareView = ({
             paddingRight={SIZES.XL}
             paddingBottom={SIZES.XL}
             style={styles.verdict}
+            aria-hidden={!verdictShown}
           >
-            <Words type={WORD_STYLES.ALT} fontSize={SIZES.XXXL} letterSpacing={NAME_LETTER_SPACING}>
+            <Words
+              type={WORD_STYLES.ALT}
+              fontSize={SIZES.XXXL}
+              letterSpacing={NAME_LETTER_SPACING}
+              headingLevel={2}
+            >
               {nameLine}
             </Words>
             <Container height={SIZES.XXXS} />

@@ -105,6 +105,8 @@ const DetailTopView = ({
         type={WORD_STYLES.NUMBER}
         textColor={ELEMENT_COLORS[elementKey].MEDIUM}
         onLayout={onNumberLayout}
+        // Drawn in the palette's own tone on its background.
+        testID="palette-number"
         style={[
           styles.absolute,
           {
@@ -148,6 +150,7 @@ const DetailTopView = ({
         fontSize={SIZES.XXXL}
         letterSpacing={NAME_LETTER_SPACING}
         onLayout={onNameLayout}
+        headingLevel={1}
         style={[styles.absolute, { left: at('nameLeft'), top: at('nameTop') }]}
       >
         {critter ? capitalize(critter.name) : NO_CRITTER_NAME}

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import type { View } from 'react-native';
 import { connect } from 'react-redux';
 import type { ConnectedProps } from 'react-redux';
 
-import { Container } from '../../components';
+import { Container, focusOnArrival } from '../../components';
 import { elementName, primaryElement } from '../../data';
 import type { CritterElement } from '../../data';
 import type { ScreenProps } from '../../router/navigationTypes';
@@ -18,6 +19,7 @@ import { DrawerGesture } from './drawerGesture';
 import { compareButtonTop, drawerEnds, isMostlyVerticalMovement } from './drawerRules';
 import { DRAWER_SURFACE } from './drawerSurface';
 import { ElementBadge } from './ElementBadge';
+import { matchupListSpoken } from './spokenLabels';
 
 type Props = ScreenProps<'detailsStack'> & ConnectedProps<typeof connector>;
 
@@ -28,8 +30,14 @@ const mapStateToProps = (state: RootState) => ({
 
 const connector = connect(mapStateToProps, { navigateBack, updateSelectingCritterToCompare });
 
+const ELEMENTS_HEADING = 'ELEMENTS';
+
 export const renderElementBadges = (types: readonly CritterElement[]) => (
-  <Container row>
+  <Container
+    row
+    role="list"
+    aria-label={matchupListSpoken(ELEMENTS_HEADING, types.map(elementName))}
+  >
     {types.map((type) => (
       <ElementBadge key={type} element={elementName(type)} />
     ))}
@@ -52,6 +60,14 @@ const DetailsMainView = ({
   useEffect(() => drawer.setScreenHeight(screenHeight), [drawer, screenHeight]);
   // A back press during a snap leaves nothing running behind the departing card.
   useEffect(() => () => drawer.position.stopAnimation(), [drawer]);
+  // The drawer's state, for its keyboard control's spoken state.
+  const [drawerState, setDrawerState] = useState(drawer.currentDrawerState);
+  useEffect(() => {
+    drawer.onStateChange(setDrawerState);
+    return () => drawer.onStateChange(null);
+  }, [drawer]);
+  const backRef = useRef<View>(null);
+  useEffect(() => focusOnArrival(backRef), []);
 
   if (!critterDetails) return null;
 
@@ -71,16 +87,20 @@ const DetailsMainView = ({
         critterDetails={critterDetails}
       />
       <Container row marginRight={SIZES.XL} style={styles.topRow}>
-        <BackButton onPress={onBackPress} />
+        <BackButton onPress={onBackPress} buttonRef={backRef} />
         {renderElementBadges(critterDetails.types)}
       </Container>
       <Container
         absolute
         width={screenWidth}
+        testID="matchup-drawer"
         panHandlers={drawer.panHandlers}
         style={[DRAWER_SURFACE, { left: 0, top: drawer.position }]}
       >
-        <CritterDetails />
+        <CritterDetails
+          drawerState={drawerState}
+          onDrawerStateWanted={(state) => drawer.moveTo(state)}
+        />
       </Container>
       <CompareButton
         topPosition={compareButtonTop(screenHeight)}

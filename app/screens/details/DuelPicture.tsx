@@ -1,6 +1,6 @@
 import { Animated, StyleSheet } from 'react-native';
 
-import { CRITTER_IMAGES } from '../../components';
+import { capitalize, CRITTER_IMAGES } from '../../components';
 import type { Critter } from '../../data';
 
 /** A picture's size and place: fixed numbers for the loser, animated ones for the winner. */
@@ -20,6 +20,8 @@ type Props = {
 export const DuelPicture = ({ critter, testID, box }: Props) => (
   <Animated.Image
     testID={testID}
+    // The duel names both critters to screen readers by their pictures.
+    accessibilityLabel={capitalize(critter.name)}
     source={CRITTER_IMAGES[critter.id]}
     style={[styles.absolute, { width: box.size, height: box.size, top: box.top, left: box.left }]}
   />

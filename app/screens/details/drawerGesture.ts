@@ -56,8 +56,22 @@ export class DrawerGesture {
     this.screenHeight = screenHeight;
   }
 
+  private stateListener: ((state: DrawerState) => void) | null = null;
+
+  /** Told the drawer's state after every release or keyboard move. */
+  onStateChange(listener: ((state: DrawerState) => void) | null) {
+    this.stateListener = listener;
+  }
+
+  /** Raises or lowers the drawer from the keyboard, by the snap a long enough drag makes. */
+  moveTo(state: DrawerState) {
+    this.position.stopAnimation();
+    this.snap(state === 'visible' ? -Infinity : Infinity);
+  }
+
   private snap(dy: number) {
     this.drawerState = drawerStateAfterRelease(this.drawerState, dy);
+    this.stateListener?.(this.drawerState);
     Animated.timing(this.position, {
       toValue: drawerRestingPosition(this.drawerState, this.screenHeight),
       duration: TRANSITION_DURATION,

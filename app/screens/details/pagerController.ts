@@ -20,6 +20,12 @@ export class PagerController {
   private page: Page = 1;
   private width: number;
   private scroller: PagerScroller | null = null;
+  private pageListener: ((page: Page) => void) | null = null;
+
+  /** Told the page shown after every turn. */
+  onPageChange(listener: ((page: Page) => void) | null) {
+    this.pageListener = listener;
+  }
 
   constructor(screenWidth: number) {
     this.width = screenWidth;
@@ -51,12 +57,18 @@ export class PagerController {
     this.scroller?.scrollTo({ x: offset, animated: false });
   }
 
+  /** Turns to a page from the keyboard, by the snap a long enough drag makes. */
+  showPage(page: Page) {
+    this.endDrag(page === 2 ? this.width : 0);
+  }
+
   endDrag(offset: number) {
     const target = pagerTargetAfterDrag(this.page, offset, this.width);
     if (target.scrollTo === 'end') this.scroller?.scrollToEnd({ animated: true });
     else this.scroller?.scrollTo({ x: 0, animated: true });
     if (target.page === this.page) return;
     this.page = target.page;
+    this.pageListener?.(target.page);
     Animated.timing(this.pageIndicator, {
       toValue: target.page,
       duration: TRANSITION_DURATION,

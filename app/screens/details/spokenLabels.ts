@@ -25,6 +25,6 @@ export const pageMarkSpoken = (page: number, pageCount: number): string =>
 export const duelSpoken = (firstName: string, secondName: string): string =>
   `${capitalize(firstName)} versus ${capitalize(secondName)}`;
 
-/** The verdict as one sentence: "Sparkit has an advantage", "Neither Critter has an advantage". */
+/** The verdict as drawn, in one line: "Neither Critter Has an advantage". */
 export const verdictSpoken = (nameLine: string): string =>
-  `${nameLine} ${DETAILS_LANG.HAS_AN.toLowerCase()} ${DETAILS_LANG.ADVANTAGE}`;
+  `${nameLine} ${DETAILS_LANG.HAS_AN} ${DETAILS_LANG.ADVANTAGE}`;

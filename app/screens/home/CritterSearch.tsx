@@ -1,16 +1,27 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet } from 'react-native';
-import type { ListRenderItem } from 'react-native';
+import type {
+  ListRenderItem,
+  NativeSyntheticEvent,
+  TextInput,
+  TextInputKeyPressEventData,
+} from 'react-native';
+import { useStore } from 'react-redux';
 
-import { Container } from '../../components';
+import { Container, focusOnArrival } from '../../components';
 import { ALL_CRITTERS } from '../../data';
 import type { Suggestion } from '../../data';
 import type { ScreenNavigation } from '../../router/navigationTypes';
+import { HOME_STATE } from '../../store';
+import type { RootState } from '../../store';
 import { ANIMATION, COLORS, TRANSITION_DURATION } from '../../theme';
+import { comboboxProps } from './comboboxProps';
 import { ItemCard } from './ItemCard';
 import { RAISED_LIST } from './listSurface';
 import { usePickCritter } from './pickCritter';
 import { SearchBar } from './SearchBar';
+import { highlightAfterKey } from './suggestionKeys';
+import type { Highlight } from './suggestionKeys';
 import { openListHeight, suggestionListMove } from './suggestionListMotion';
 import type { SuggestionListWatch } from './suggestionListMotion';
 import { critterOfSuggestion, isNoneSuggestion } from './suggestions';
@@ -26,6 +37,11 @@ type Props = {
 const NO_SUGGESTIONS: readonly Suggestion[] = [];
 
 const suggestionKey = (item: Suggestion): string => item.id;
+
+const LIST_ID = 'critter-suggestions';
+// A role the browser knows and the phone's list type does not.
+const LISTBOX_ROLE = { role: 'listbox' } as object;
+const optionId = (item: Suggestion): string => `${LIST_ID}-${item.id}`;
 
 export function CritterSearch({
   isSelectingCritterToCompare,
@@ -55,6 +71,19 @@ export function CritterSearch({
   // that is closing still shows its rows, so a tap that blurs the field on its way still lands.
   const [listClosed, setListClosed] = useState(true);
   const pickCritter = usePickCritter(navigation.dispatch, isSelectingCritterToCompare);
+  const [highlight, setHighlight] = useState<Highlight>(null);
+  const inputRef = useRef<TextInput>(null);
+
+  // Coming back to home from another screen puts the keyboard focus in the field.
+  const store = useStore<RootState>();
+  useEffect(() => {
+    let last = store.getState().stack.currentScreen;
+    return store.subscribe(() => {
+      const now = store.getState().stack.currentScreen;
+      if (now !== last && now === HOME_STATE.HOME_MAIN && last !== '') focusOnArrival(inputRef);
+      last = now;
+    });
+  }, [store]);
 
   const partialCount = partialSuggestions.length;
   const watched = useRef<SuggestionListWatch>({ hideSuggestions, searchInput, partialCount });
@@ -92,6 +121,7 @@ export function CritterSearch({
 
   const onInputChange = useCallback(
     (text: string) => {
+      setHighlight(null);
       setSearchInput(text);
       setHideSuggestions(false);
       const found = suggestionsFromInput({ searchInputVal: text });
@@ -102,6 +132,7 @@ export function CritterSearch({
   );
 
   const onInputBlur = () => {
+    setHighlight(null);
     setHideSuggestions(true);
     onBlur?.({ suggestions: fullSuggestions, searchInput });
   };
@@ -121,6 +152,26 @@ export function CritterSearch({
     [pickCritter],
   );
 
+  // The rows that open a critter, while the list shows them.
+  const listOpen = !listClosed && !hideSuggestions && searchInput !== '';
+  const openRows = useMemo(
+    () =>
+      listOpen ? partialSuggestions.filter((item) => !isNoneSuggestion(item)) : NO_SUGGESTIONS,
+    [listOpen, partialSuggestions],
+  );
+  const highlighted = highlight === null ? undefined : openRows[highlight];
+
+  const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    const { key } = event.nativeEvent;
+    if (key === 'ArrowDown' || key === 'ArrowUp') {
+      // The arrows move through the rows, not the caret.
+      event.preventDefault();
+      setHighlight(highlightAfterKey(highlight, openRows.length, key));
+    } else if (key === 'Enter' && highlighted) {
+      onItemPress(highlighted);
+    }
+  };
+
   const renderItem: ListRenderItem<Suggestion> = useCallback(
     ({ item }) => (
       <ItemCard
@@ -128,9 +179,11 @@ export function CritterSearch({
         notFound={isNoneSuggestion(item)}
         onPress={onItemPress}
         hidden={listClosed}
+        highlighted={item === highlighted}
+        optionId={optionId(item)}
       />
     ),
-    [onItemPress, listClosed],
+    [onItemPress, listClosed, highlighted],
   );
 
   return (
@@ -141,6 +194,13 @@ export function CritterSearch({
         onChange={onInputChange}
         onReset={onSearchReset}
         onBlur={onInputBlur}
+        onKeyPress={onKeyPress}
+        inputRef={inputRef}
+        fieldAccessibility={comboboxProps({
+          expanded: listOpen,
+          listId: LIST_ID,
+          activeOptionId: highlighted && optionId(highlighted),
+        })}
       />
       <Container
         testID="suggestion-list"
@@ -154,8 +214,13 @@ export function CritterSearch({
           data={partialSuggestions}
           keyExtractor={suggestionKey}
           renderItem={renderItem}
-          extraData={listClosed}
+          extraData={[listClosed, highlighted]}
           keyboardShouldPersistTaps="always"
+          // An open list shows every row, so it never scrolls; a scroller would be a tab stop.
+          scrollEnabled={false}
+          {...LISTBOX_ROLE}
+          nativeID={LIST_ID}
+          aria-label="Suggestions"
         />
       </Container>
     </Container>

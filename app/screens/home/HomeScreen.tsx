@@ -7,6 +7,7 @@ import type { ConnectedProps } from 'react-redux';
 
 import { Badge, Container, Words, fraymark } from '../../components';
 import { ALL_CRITTERS, CRITTER_LIST_TRIE } from '../../data';
+import { APP_MANIFEST } from '../../manifest';
 import type { ScreenProps } from '../../router/navigationTypes';
 import { PAGE_SIZE, updateCritterList, updateScreenDimensions } from '../../store';
 import type { RootState } from '../../store';
@@ -84,22 +85,28 @@ function Home({
           </Words>
         </Badge>
       </Container>
-      <SvgXml xml={fraymark} />
-      <Container flex={1} marginTop={SIZES.XL}>
-        <Container flex={1} paddingTop={GRID_TOP_PADDING}>
-          <CritterList
-            critterList={crittersToDisplay}
-            showAllCritters={showAllCritters}
-            isSelectingCritterToCompare={selectingCritterToCompare}
-            navigation={navigation}
-          />
+      {/* The word-mark is the screen's heading, read as the app's name. */}
+      <Container role="heading" aria-level={1}>
+        <Container role="img" aria-label={APP_MANIFEST.displayName}>
+          <SvgXml xml={fraymark} />
         </Container>
+      </Container>
+      <Container flex={1} marginTop={SIZES.XL}>
+        {/* First in the tab order, drawn over the grid. */}
         <Container absolute row style={styles.searchOverlay}>
           <CritterSearch
             isSelectingCritterToCompare={selectingCritterToCompare}
             navigation={navigation}
             onBlur={onBlur}
             suggestionsFromInput={suggestionsFromInput}
+          />
+        </Container>
+        <Container flex={1} paddingTop={GRID_TOP_PADDING}>
+          <CritterList
+            critterList={crittersToDisplay}
+            showAllCritters={showAllCritters}
+            isSelectingCritterToCompare={selectingCritterToCompare}
+            navigation={navigation}
           />
         </Container>
       </Container>
@@ -113,5 +120,6 @@ const styles = StyleSheet.create({
   // Spans the grid area's width, so the open suggestion list covers the grid below the bar.
   searchOverlay: {
     right: 0,
+    zIndex: 1,
   },
 });

@@ -1,7 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
+import type { Ref } from 'react';
 import { Animated, StyleSheet, TextInput } from 'react-native';
-import type { StyleProp, TextStyle } from 'react-native';
+import type {
+  NativeSyntheticEvent,
+  StyleProp,
+  TextInputKeyPressEventData,
+  TextStyle,
+} from 'react-native';
 
 import { Container, Touchable } from '../../components';
 import {
@@ -22,10 +28,18 @@ type Props = {
   onSubmit?: () => void;
   height?: number;
   style?: StyleProp<TextStyle>;
+  /** Keys pressed in the field, for moving through the suggestions. */
+  onKeyPress?: (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => void;
+  /** What the field tells assistive technology about the suggestions it offers. */
+  fieldAccessibility?: object;
+  inputRef?: Ref<TextInput>;
 };
 
 const BAR_HEIGHT = SIZES.XXL;
 const ICON_SIZE = SIZES.M;
+// The buttons are drawn 36 square; touches reach them over 48, the size a finger needs.
+const TOUCH_SLOP = (48 - BAR_HEIGHT) / 2;
+const HIT_SLOP = { top: TOUCH_SLOP, bottom: TOUCH_SLOP, left: TOUCH_SLOP, right: TOUCH_SLOP };
 
 export function SearchBar({
   value,
@@ -36,6 +50,9 @@ export function SearchBar({
   onSubmit,
   height,
   style,
+  onKeyPress,
+  fieldAccessibility,
+  inputRef,
 }: Props) {
   const [clearOpacity] = useState(() => new Animated.Value(0));
   const hasValue = value !== '';
@@ -52,7 +69,14 @@ export function SearchBar({
   return (
     // Spans its parent's width by stretching; growing along the column would swallow the list.
     <Container row>
-      <Touchable accessibilityLabel="Search" onPress={onBlur}>
+      <Touchable
+        accessibilityLabel="Search"
+        hitSlop={HIT_SLOP}
+        // Leaving the field is what this button does, and Tab does that already: the tab order
+        // starts at the field itself.
+        focusable={false}
+        onPress={onBlur}
+      >
         <Container
           width={BAR_HEIGHT}
           height={BAR_HEIGHT}
@@ -64,7 +88,14 @@ export function SearchBar({
         </Container>
       </Touchable>
       <TextInput
+        ref={inputRef}
         accessibilityLabel="Search critters"
+        // Names are not words: no corrections, capitals or spelling marks.
+        autoCorrect={false}
+        autoCapitalize="none"
+        spellCheck={false}
+        onKeyPress={onKeyPress}
+        {...fieldAccessibility}
         value={value}
         onChangeText={onChange}
         onFocus={onFocus}
@@ -72,7 +103,12 @@ export function SearchBar({
         onSubmitEditing={onSubmit}
         style={[styles.field, { height: height || BAR_HEIGHT }, style]}
       />
-      <Touchable dimsWhenPressed={false} accessibilityLabel="Clear search" onPress={onReset}>
+      <Touchable
+        dimsWhenPressed={false}
+        accessibilityLabel="Clear search"
+        hitSlop={HIT_SLOP}
+        onPress={onReset}
+      >
         <Container
           width={BAR_HEIGHT}
           height={BAR_HEIGHT}

@@ -65,7 +65,13 @@ const resultDisc = () =>
   hostsWithStyle((s) => s.backgroundColor === COLORS.WHITE && s.opacity === 0.4);
 
 const panelTop = (nameLine: string) =>
-  translationOf(hostAncestor(screen.getByText(nameLine), (s) => s.transform !== undefined)).y;
+  translationOf(
+    hostAncestor(
+      // Hidden from screen readers until the panel has risen with it.
+      screen.getByText(nameLine, { includeHiddenElements: true }),
+      (s) => s.transform !== undefined,
+    ),
+  ).y;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -198,7 +204,10 @@ describe('Compare timeline', () => {
 
   it('keeps the screen’s foot white while the panel bounces past its rest', () => {
     setUp(tide, blaze);
-    const layer = hostAncestor(screen.getByText('Tide'), (s) => s.transform !== undefined);
+    const layer = hostAncestor(
+      screen.getByText('Tide', { includeHiddenElements: true }),
+      (s) => s.transform !== undefined,
+    );
     const firstHosts = (node: typeof layer): (typeof layer)[] =>
       node.children.flatMap((child) =>
         typeof child === 'string'

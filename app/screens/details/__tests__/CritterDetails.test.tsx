@@ -59,7 +59,10 @@ describe('CritterDetails', () => {
       'WEAK AGAINST',
       'FIGHTING',
     ]);
-    expect(screen.getAllByLabelText('GHOST')).toHaveLength(2);
+    // Each badge is read as its element, each list as one sentence with its heading.
+    expect(screen.getAllByLabelText('Ghost')).toHaveLength(2);
+    expect(screen.getByLabelText('Weak against: Rock, Ghost, Steel')).toBeTruthy();
+    expect(screen.getByLabelText('Weak against: Fighting')).toBeTruthy();
   });
 
   it('shows only titles and headings without a critter', () => {

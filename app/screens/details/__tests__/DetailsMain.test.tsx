@@ -42,8 +42,8 @@ afterEach(() => {
 describe('DetailsMain', () => {
   it('paints the first element’s background and shows the badges in record order', () => {
     setUp();
-    const badges = screen.getAllByLabelText(/^(GRASS|POISON)$/).slice(0, 2);
-    expect(badges.map((badge) => badge.props.accessibilityLabel)).toEqual(['GRASS', 'POISON']);
+    const badges = screen.getAllByLabelText(/^(Grass|Poison)$/).slice(0, 2);
+    expect(badges.map((badge) => badge.props['aria-label'])).toEqual(['Grass', 'Poison']);
     expect(
       hostsWithStyle((s) => s.backgroundColor === ELEMENT_COLORS.GRASS.BACKGROUND),
     ).toHaveLength(1);

@@ -58,8 +58,10 @@ describe('DetailsScreen', () => {
     ['details_compare', 'Tide'],
   ] as const)('on %s draws the screen showing %s', (visit, text) => {
     setUp(visit);
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.queryByText(visit === 'details_main' ? 'Tide' : 'COMPARE')).toBeNull();
+    // The duel's verdict is drawn from the start, for screen readers only once it has risen.
+    const drawn = { includeHiddenElements: true };
+    expect(screen.getByText(text, drawn)).toBeTruthy();
+    expect(screen.queryByText(visit === 'details_main' ? 'Tide' : 'COMPARE', drawn)).toBeNull();
   });
 
   it('handles the back button of a main visit: back home, the critter kept', () => {

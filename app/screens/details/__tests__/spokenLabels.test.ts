@@ -21,7 +21,7 @@ describe('spoken labels', () => {
     [matchupListSpoken(DETAILS_LANG.WEAK_AGAINST, []), 'Weak against: none'],
     [pageMarkSpoken(1, 2), 'page 1 of 2'],
     [duelSpoken(first.name, second.name), `${cap(first.name)} versus ${cap(second.name)}`],
-    [verdictSpoken(DETAILS_LANG.NEITHER_CRITTER), 'Neither Critter has an advantage'],
+    [verdictSpoken(DETAILS_LANG.NEITHER_CRITTER), 'Neither Critter Has an advantage'],
   ])('%s', (spoken, expected) => {
     expect(spoken).toBe(expected);
   });

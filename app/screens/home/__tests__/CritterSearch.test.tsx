@@ -56,7 +56,7 @@ const listStyle = () =>
     screen.getByTestId('suggestion-list', { includeHiddenElements: true }).props.style,
   );
 const rowNames = () =>
-  screen.queryAllByRole('button').map((row) => row.props.accessibilityLabel as string);
+  screen.queryAllByRole('option').map((row) => row.props.accessibilityLabel as string);
 const SUGGESTION_ROWS = (labels: string[]) => labels.filter((label) => /^\d{3} /.test(label));
 
 beforeEach(() => jest.useFakeTimers());
@@ -203,12 +203,13 @@ describe('CritterSearch list while closed', () => {
   const listBox = () => screen.getByTestId('suggestion-list', { includeHiddenElements: true });
   const hiddenRows = () =>
     screen
-      .queryAllByRole('button', { includeHiddenElements: true })
+      .queryAllByRole('option', { includeHiddenElements: true })
       .filter((row) => /^\d{3} /.test(String(row.props.accessibilityLabel)));
   const expectRows = (shown: boolean) => {
     expect(SUGGESTION_ROWS(rowNames())).toHaveLength(shown ? 5 : 0);
     expect(hiddenRows()).toHaveLength(5);
-    hiddenRows().forEach((row) => expect(row.props.focusable).toBe(shown));
+    // Options of the field's list: the field keeps the focus, open or closed.
+    hiddenRows().forEach((row) => expect(row.props.focusable).toBe(false));
     expect(listBox().props).toMatchObject({
       'aria-hidden': !shown,
       pointerEvents: shown ? 'auto' : 'none',
@@ -277,7 +278,7 @@ describe('CritterSearch taps', () => {
       const { store, log } = renderSearch({ selecting });
       await settle();
       type('bri');
-      fireEvent.press(screen.getByRole('button', { name: '004 Bristlepaw' }));
+      fireEvent.press(screen.getByRole('option', { name: '004 Bristlepaw' }));
       expect(store.getState().details[field_]).toBe(ALL_CRITTERS[3]);
       expect(store.getState().stack.currentScreen).toBe(screenState);
       expect(log).toEqual([
@@ -294,8 +295,8 @@ describe('CritterSearch taps', () => {
     const { store, navDispatch } = renderSearch();
     await settle();
     type('br');
-    fireEvent.press(screen.getByRole('button', { name: '001 Bramblet' }));
-    fireEvent.press(screen.getByRole('button', { name: '002 Brambloom' }));
+    fireEvent.press(screen.getByRole('option', { name: '001 Bramblet' }));
+    fireEvent.press(screen.getByRole('option', { name: '002 Brambloom' }));
     expect(store.getState().details.viewedCritter).toBe(ALL_CRITTERS[0]);
     expect(navDispatch).toHaveBeenCalledTimes(1);
   });

@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { button, critter, gridTile, prefixWithMatches, searchField, text } from './app';
+import { accessibilityFindings } from './axe';
+import { VIEWPORT } from './browser';
+import { appTest, waitUntil, waitUntilAt } from './support';
+
+const H = VIEWPORT.height;
+
+async function expectNoFindings(page: Page, scene: string) {
+  assert.deepEqual(await accessibilityFindings(page), [], `axe on ${scene}`);
+}
+
+const drawerTop = (page: Page) =>
+  page.getByTestId('matchup-drawer').evaluate((node) => node.getBoundingClientRect().y);
+
+// While the context is offline the browser reports each failed reachability probe.
+const OFFLINE_PROBE = {
+  allowedConsoleErrors: [/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/],
+};
+
+appTest(
+  'axe finds nothing on home, with suggestions open, and under the offline dialog',
+  async ({ page, context }) => {
+    await gridTile(page, critter('001')).waitFor();
+    await expectNoFindings(page, 'home');
+    await searchField(page).click();
+    await searchField(page).pressSequentially(prefixWithMatches(5, 40));
+    await waitUntil(
+      'the open list',
+      async () => (await page.getByRole('listbox').boundingBox())?.height ?? 0,
+      (height) => height >= 5 * 44 - 1,
+    );
+    await expectNoFindings(page, 'home with suggestions open');
+    await context.setOffline(true);
+    await page.getByRole('dialog').waitFor();
+    await expectNoFindings(page, 'the offline dialog');
+    await context.setOffline(false);
+  },
+  OFFLINE_PROBE,
+);
+
+appTest(
+  'axe finds nothing on details, on both pages with the drawer down and up, and on the duel',
+  async ({ page }) => {
+    await gridTile(page, critter('006')).click();
+    await page.getByRole('heading', { level: 1 }).waitFor();
+    await waitUntilAt('the drawer at rest', () => drawerTop(page), 0.639 * H);
+    await expectNoFindings(page, 'details, Attack, drawer down');
+    await button(page, 'Matchups').press('Enter');
+    await waitUntilAt('the drawer raised', () => drawerTop(page), 0.361 * H);
+    await expectNoFindings(page, 'details, Attack, drawer up');
+    await page.keyboard.press('ArrowRight');
+    await waitUntilAt(
+      'the Defence page in view',
+      async () => (await page.getByRole('group', { name: 'Defence' }).boundingBox())?.x ?? NaN,
+      0,
+    );
+    await expectNoFindings(page, 'details, Defence, drawer up');
+    await button(page, 'Matchups').press('Enter');
+    await waitUntilAt('the drawer lowered', () => drawerTop(page), 0.639 * H);
+    await expectNoFindings(page, 'details, Defence, drawer down');
+
+    await button(page, 'COMPARE').click();
+    await gridTile(page, critter('007')).click();
+    await text(page, 'advantage').waitFor();
+    await waitUntil(
+      'the verdict shown',
+      () => page.getByRole('status').textContent(),
+      (said) => (said ?? '') !== '',
+    );
+    await expectNoFindings(page, 'the duel');
+  },
+);
