@@ -28,6 +28,9 @@ export function Touchable({
     <Pressable
       accessibilityRole={accessibilityRole}
       style={({ pressed }) => [PRESS_SURFACE, style, pressed && dimsWhenPressed && PRESSED]}
+      // The browser's pressable is a tab stop unless its tab index says otherwise, whatever
+      // `focusable` says.
+      tabIndex={rest.focusable === false ? -1 : undefined}
       {...rest}
     />
   );

@@ -63,6 +63,19 @@ describe('Touchable', () => {
   });
 
   it.each([
+    [{ focusable: false }, -1],
+    [{ focusable: false, tabIndex: 0 as const }, 0],
+    [{}, undefined],
+  ])('with %p has the tab index %p, which the browser goes by', (props, tabIndex) => {
+    render(
+      <Touchable {...props}>
+        <Text>press me</Text>
+      </Touchable>,
+    );
+    expect(box().props.tabIndex).toBe(tabIndex);
+  });
+
+  it.each([
     [{ accessibilityState: { selected: true } }, { selected: true }],
     [{ 'aria-expanded': true }, { expanded: true }],
     [{ disabled: true }, { disabled: true }],
