@@ -6,6 +6,7 @@ type Props = {
   children: string;
   role?: 'heading' | 'status';
   'aria-level'?: number;
+  testID?: string;
 };
 
 /**

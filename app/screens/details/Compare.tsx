@@ -245,7 +245,9 @@ const CompareView = ({
         {pictures}
       </Container>
       <BackButton onPress={onBackPress} style={styles.backStrip} buttonRef={backRef} />
-      <SpokenOnly role="status">{verdictShown ? verdictSpoken(nameLine) : ''}</SpokenOnly>
+      <SpokenOnly role="status" testID="verdict-status">
+        {verdictShown ? verdictSpoken(nameLine) : ''}
+      </SpokenOnly>
       <Container
         absolute
         width={W}

@@ -236,15 +236,23 @@ describe('Compare timeline', () => {
     ]);
   });
 
-  it('announces the verdict once the panel has risen', () => {
+  it('names both critters, and announces the verdict once the panel has risen', () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     announce.mockClear();
     setUp(blaze, tide);
+    expect(screen.getByRole('heading', { name: 'Blaze versus Tide' })).toBeTruthy();
+    expect(screen.getByLabelText('Blaze')).toBeTruthy();
+    expect(screen.getByLabelText('Tide')).toBeTruthy();
+    const liveRegion = () => screen.getByTestId('verdict-status', { includeHiddenElements: true });
     advance(3400);
     expect(announce).not.toHaveBeenCalled();
+    expect(liveRegion().props.children).toBe('');
+    expect(screen.queryByRole('heading', { name: 'Tide' })).toBeNull();
     advance(200);
     expect(announce).toHaveBeenCalledTimes(1);
     expect(announce).toHaveBeenCalledWith('Tide Has an advantage');
+    expect(liveRegion().props.children).toBe('Tide Has an advantage');
+    expect(screen.getByRole('heading', { name: 'Tide' })).toBeTruthy();
   });
 });
 

@@ -4,6 +4,7 @@ import { BackHandler } from 'react-native';
 import { recordingStore } from '../../../../test/recordingNavigator';
 import { renderWithProviders, stackStateFor } from '../../../../test/renderWithProviders';
 import type { Critter } from '../../../data/types';
+import { openScreenAddress } from '../../../store';
 import type { ScreenState } from '../../../store';
 import { advance } from '../__testUtils__/styles';
 import { DetailsScreen } from '../DetailsScreen';
@@ -88,6 +89,25 @@ describe('DetailsScreen', () => {
     expect(log.slice(5)).toEqual(['reset_compare']);
     advance(2000);
     expect(screen.toJSON()).toBeNull();
+  });
+
+  it('drawn a moment before the store reaches a duel opened at its address, still ends it on back', () => {
+    const remove = jest.fn();
+    const handlers: BackPress[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      handlers.push(handler);
+      return { remove };
+    });
+    const { store, navDispatch } = recordingStore({ stack: stackStateFor('home_main') });
+    renderWithProviders(<DetailsScreen navigation={{ dispatch: navDispatch }} />, { store });
+    act(() => {
+      store.dispatch(openScreenAddress(null, { screen: 'duel', critterId: '004', rivalId: '007' }));
+    });
+    act(() => {
+      handlers.at(-1)?.();
+    });
+    expect(store.getState().details).toMatchObject({ viewedCritter: null, critterToCompare: null });
+    expect(store.getState().home.selectingCritterToCompare).toBe(false);
   });
 
   it('removes its handler when the card leaves', () => {

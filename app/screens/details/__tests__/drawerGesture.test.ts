@@ -52,6 +52,21 @@ describe('DrawerGesture', () => {
     expect(drawer.currentDrawerState).toBe(end === HIDDEN ? 'hidden' : 'visible');
   });
 
+  it('raises and lowers from the keyboard by the same 330 ms snap, telling its state', () => {
+    const drawer = new DrawerGesture(H);
+    const told: string[] = [];
+    drawer.onStateChange((state) => told.push(state));
+    drawer.moveTo('visible');
+    advance(165);
+    expect(positionOf(drawer)).toBeCloseTo(HIDDEN + (VISIBLE - HIDDEN) * ANIMATION.BOUNCE(0.5), 0);
+    advance(200);
+    expect(positionOf(drawer)).toBeCloseTo(VISIBLE, 6);
+    drawer.moveTo('hidden');
+    advance(400);
+    expect(positionOf(drawer)).toBeCloseTo(HIDDEN, 6);
+    expect(told).toEqual(['visible', 'hidden']);
+  });
+
   it('follows the finger, jumping under it at the first move, unbounded', () => {
     const drawer = new DrawerGesture(H);
     const finger = new Finger(drawer.panHandlers);

@@ -329,3 +329,56 @@ describe('CritterSearch with the roster names', () => {
     expect(lower[0]).toMatch(/^001 /);
   });
 });
+
+describe('CritterSearch keys', () => {
+  const press = (key: string) => {
+    const event = { nativeEvent: { key }, preventDefault: jest.fn() };
+    fireEvent(field(), 'keyPress', event);
+    return event;
+  };
+  const highlighted = () =>
+    screen
+      .queryAllByRole('option')
+      .filter((row) => row.props['aria-selected'] || row.props.accessibilityState?.selected)
+      .map((row) => row.props.accessibilityLabel);
+
+  it('moves the highlight with the arrows, round the ends, and Enter opens the highlighted row', async () => {
+    const { store, log } = renderSearch();
+    await settle();
+    type('bra');
+    press('Enter');
+    expect(log).toEqual([]);
+    expect(highlighted()).toEqual([]);
+
+    expect(press('ArrowDown').preventDefault).toHaveBeenCalled();
+    expect(highlighted()).toEqual(['001 Bramblet']);
+    press('ArrowUp');
+    expect(highlighted()).toEqual(['003 Brash']);
+    press('ArrowUp');
+    expect(highlighted()).toEqual(['002 Brambloom']);
+    press('Enter');
+    expect(store.getState().details.viewedCritter).toBe(ALL_CRITTERS[1]);
+  });
+
+  it('starts again from no highlight when the text changes or the field is left', async () => {
+    renderSearch();
+    await settle();
+    type('br');
+    press('ArrowDown');
+    press('ArrowDown');
+    type('bra');
+    expect(highlighted()).toEqual([]);
+    press('ArrowDown');
+    fireEvent(field(), 'blur');
+    fireEvent(field(), 'focus');
+    expect(highlighted()).toEqual([]);
+  });
+
+  it('offers no row to the arrows while only "Not found" shows', async () => {
+    renderSearch();
+    await settle();
+    type('zz');
+    press('ArrowDown');
+    expect(highlighted()).toEqual([]);
+  });
+});

@@ -75,4 +75,30 @@ describe('SearchBar', () => {
       drawn,
     );
   });
+
+  it('takes names as typed: no corrections, capitals or spelling marks', async () => {
+    render(<SearchBar value="" onChange={jest.fn()} />);
+    await settleIcons();
+    expect(screen.getByLabelText('Search critters').props).toMatchObject({
+      autoCorrect: false,
+      autoCapitalize: 'none',
+      spellCheck: false,
+    });
+  });
+
+  it.each(['Search', 'Clear search'])(
+    'reaches the %s button over 48 units while it draws 36',
+    async (name) => {
+      render(<SearchBar value="" onChange={jest.fn()} />);
+      await settleIcons();
+      const button = screen.getByRole('button', { name });
+      const { top, bottom, left, right } = button.props.hitSlop;
+      const [drawn] = button
+        .findAll((node) => typeof node.type === 'string')
+        .map((node) => StyleSheet.flatten(node.props.style) ?? {})
+        .filter((style) => typeof style.width === 'number');
+      expect([drawn.width, drawn.height]).toEqual([36, 36]);
+      expect([left + drawn.width + right, top + drawn.height + bottom]).toEqual([48, 48]);
+    },
+  );
 });
