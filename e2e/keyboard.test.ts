@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { capitalize } from '../app/components/capitalize';
-import { compareCritter, getCritterDefDetails } from '../app/data';
+import { ALL_CRITTERS, compareCritter, getCritterDefDetails } from '../app/data';
 import type { Critter } from '../app/data';
 import { matchupListSpoken, verdictSpoken } from '../app/screens/details/spokenLabels';
 import { DETAILS_LANG } from '../app/theme/lang';
@@ -77,8 +77,13 @@ appTest(
   async ({ page }) => {
     const H = VIEWPORT.height;
     await page.getByTestId('critter-grid').waitFor();
-    // The tab order starts at the search field, before the grid.
+    // The tab order starts at the search field, then the clear button, then the grid.
     await tabTo(page, 'Search critters', 1);
+    await tabTo(page, 'Clear search', 1);
+    await tabTo(page, critterLabel(ALL_CRITTERS[0]), 1);
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    await focusLandsOn(page, 'Search critters', 'back on the field');
     const prefix = prefixWithMatches(2, 5);
     const viewed = await pickByKeyboard(page, prefix, 1);
     await page.getByRole('heading', { name: capitalize(viewed.name), exact: true }).waitFor();

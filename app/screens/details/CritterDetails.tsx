@@ -159,7 +159,7 @@ const CritterDetailsView = ({
         borderRadius={SIZES.XXXS}
         marginRight={page === 1 ? SIZES.XXXS : 0}
         backgroundColor={COLORS.GREEN}
-        style={{ width: pager.pageIndicator.interpolate(PAGE_MARK_WIDTHS[page - 1]) }}
+        style={{ width: pager.pageIndicator.interpolate(PAGE_MARK_WIDTHS[page === 1 ? 0 : 1]) }}
       />
     </KeyControl>
   );
