@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { capitalize } from '../app/components/capitalize';
 import { APP_MANIFEST } from '../app/manifest';
@@ -34,9 +34,11 @@ const expectedTitle = (expected: Expected) =>
 
 /** The screen in front, read from what the page shows. */
 async function screenShown(page: Page): Promise<string> {
-  if (await page.getByTestId('compare-picture-1').first().isVisible()) return 'duel';
-  if (await text(page, 'Attack').first().isVisible()) return 'critter';
-  if (await grid(page).isVisible()) return 'home';
+  // A card on its way out may still be drawn for a moment beside the one coming in.
+  const shows = async (locator: Locator) => (await locator.filter({ visible: true }).count()) > 0;
+  if (await shows(page.getByTestId('compare-picture-1'))) return 'duel';
+  if (await shows(text(page, 'Attack'))) return 'critter';
+  if (await shows(grid(page))) return 'home';
   return 'nothing';
 }
 
@@ -48,7 +50,7 @@ async function expectAt(page: Page, expected: Expected, when: string) {
     ([screen, url, title]) =>
       screen === expected.screen && url === path && title === expectedTitle(expected),
   );
-  if (expected.screen === 'critter') await text(page, nameOf(expected.id)).waitFor();
+  if (expected.screen === 'critter') await text(page, nameOf(expected.id)).first().waitFor();
 }
 
 const open = async (page: Page, path: string) => {
@@ -73,10 +75,15 @@ for (const [path, expected] of [
 }
 
 appTest(
-  'an opened address keeps the history of taps: Back and Escape go home as after taps',
+  'an opened address keeps the history of taps: Back, Escape and the browser back button go home',
   async ({ page }) => {
     await open(page, '/critter/025');
     await expectAt(page, critterAt('025'), 'when opened');
+    // Home lies beneath an opened address in the browser's history too.
+    await page.goBack();
+    await expectAt(page, HOME, 'after browser Back');
+    await page.goForward();
+    await expectAt(page, critterAt('025'), 'after browser Forward');
     await button(page, 'Back').click();
     await expectAt(page, HOME, 'after Back');
 

@@ -1,16 +1,18 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { openScreenAddress } from '../store';
 import type { AppStore } from '../store';
 import { AppRouter } from './AppRouter';
+import { placeHomeUnderOpenedAddress } from './homeUnderAddress';
 import { followInitialLink } from './initialLink';
 import { DOCUMENT_TITLE, LINKING, pathOfLink } from './linking';
 import type { RootStackParamList } from './navigationTypes';
 import { addressOfRoute } from './screenPaths';
 
 export function AppRouterContainer() {
+  useState(placeHomeUnderOpenedAddress);
   const store = useStore() as AppStore;
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
 
