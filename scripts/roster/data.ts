@@ -33,7 +33,7 @@ export const STEMS: Readonly<Record<CritterElement, readonly string[]>> = {
     nacre shoal brook lutr ondel slosh dewl flum brack gurgl sluis estuar`),
   electric: words(`
     fulgor crakel stat amper capac buzz zing fizz zett strob puls jitt whirr
-    humm ionis coil joul snap diod anod glimm tingl blink crepit arc`),
+    humm ionis coil joul snap diod anod glimm tingl blink crepit shock`),
   grass: words(`
     fern copse reed sedg thisel clov briar nettel junip sprig frond thorn
     vinel heath gors yarro tans tendr stalk thatch pastur osier birk verd
@@ -51,37 +51,37 @@ export const STEMS: Readonly<Record<CritterElement, readonly string[]>> = {
     swill fetid fungo ranc sulfur ikor vyle vitri hemlok aconit dank glop
     acrid mildu`),
   ground: words(`
-    argil dust silt sedim furro tilth trem delv spad tumul fossor slump thud
-    dirt sand terr fissur ravin umber graben tellur quarr mound mulch erth
+    argil dust silt sedim burro tilth trem delv spad tumul fossor slump thud
+    dirt sand terr fissur ravin ochr graben tellur quarr mound mulch erth
     lode`),
   flying: words(`
     gusto gale volar soar swoop zeph altus kite loft cirro nimbo wren finch
     waft osprel pluma lark pennat quill flutt perch welkin gyre nubi vent`),
   psychic: words(`
     mind dreem rever rune riddel lucid astr karm zenn noet cogit presag mesm
-    intuit augur omen ponder sigil cipher somn vatic oniro kaleid musin
+    intuit augur omen ponder sigil cipher somn oracl oniro kaleid musin
     prism`),
   bug: words(`
     crawl myte gnat midg anten mandib hyve moult scutt aphi instar carap
-    cicad scarab silken spindel chitin termi formi locus phasm skitt imago
+    cicad scarab silken spindel chitin termi formi locus phasm thrip imago
     lace`),
   rock: words(`
     pebb crag shist flint cobbel cairn obsid cinnab agat klif meza chert
-    feld lith dolm slab escarp krust talu basalt bould druse karst onyx
+    feld lith dolm slab escarp geod talu basalt bould druse karst onyx
     pumic monol`),
   ghost: words(`
     shaid cenot crypt shroud pall elegi knell dread shimm spectr wyrd keen
     mourn dolor sombre ossuar threnod veil tomb eidol hollo wraith sepul`),
   dragon: words(`
     squam fang serp primev saur scept sovrin olden vetus dynast auric epoch
-    empyr regnal relic despot colos majes vorth legen morv rampar zarak
-    etern paragon`),
+    behem regnal relic despot colos majes vorth legen morv rampar monarc
+    millen paragon`),
   dark: words(`
     prowl hex bleak eclips scowl sulk malis shado grudg smirk skeem sneer
     duskel obscur noctu sabel ebon sinis cloak thiev spurn larcen knave
     teneb nefar`),
   steel: words(`
-    anvil forg valv lathe sprock gird temper hinge pewt argen gryll coppel
+    anvil forg valv lathe sprock gird temper hinge nickl argen gryll coppel
     gauge rivet clank ingot ferrit solder gimbal platen clasp shackel turbin`),
   fairy: words(`
     glitt bloss lilta gigg whims daint trilla pozy gossam dazz twirl tiar
@@ -457,4 +457,4 @@ export const REJECTED: readonly string[] = words(`
   sedimy shackelling siltek siltex skitty sluislo smeltcy snapy snufums soldery somnlo stompbo
   stompy sulky swiller swooppip swoopy termer terrell terrex thiselling torcoke twirlling
   twirlly twirly tyranlo tyrano velvette verden vorthos wadden waddington walloper yawnly yawnpy
-  yuly`);
+  yuly cirrix nuby galara snapekon hummert quarren`);
