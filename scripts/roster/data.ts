@@ -33,7 +33,7 @@ export const STEMS: Readonly<Record<CritterElement, readonly string[]>> = {
     nacre shoal brook lutr ondel slosh dewl flum brack gurgl sluis estuar`),
   electric: words(`
     fulgor crakel stat amper capac buzz zing fizz zett strob puls jitt whirr
-    humm ionis coil joul snap diod anod glimm tingl blink crepit shock`),
+    humm ionis coil joul snap diod ozon glimm tingl blink crepit shock`),
   grass: words(`
     fern copse reed sedg thisel clov briar nettel junip sprig frond thorn
     vinel heath gors yarro tans tendr stalk thatch pastur osier birk verd
@@ -48,7 +48,7 @@ export const STEMS: Readonly<Record<CritterElement, readonly string[]>> = {
     joust`),
   poison: words(`
     sludg ooz blit fest virul asid gunk slyme mephit pestil bane blotch dreg
-    swill fetid fungo ranc sulfur ikor vyle vitri hemlok aconit dank glop
+    swill fetid fungo ranc sulfur ikor vyle vitri hemlok aconit miasm glop
     acrid mildu`),
   ground: words(`
     argil dust silt sedim burro tilth trem delv spad tumul fossor slump thud
@@ -84,7 +84,7 @@ export const STEMS: Readonly<Record<CritterElement, readonly string[]>> = {
     anvil forg valv lathe sprock gird temper hinge nickl argen gryll coppel
     gauge rivet clank ingot ferrit solder gimbal platen clasp shackel turbin`),
   fairy: words(`
-    glitt bloss lilta gigg whims daint trilla pozy gossam dazz twirl tiar
+    glitt bloss lilta gigg whims daint trilla posy gossam dazz twirl tiar
     mirth opal petal nectar blush dulc lilac chime ribbo velvo caper tinsel`),
 };
 
@@ -457,4 +457,4 @@ export const REJECTED: readonly string[] = words(`
   sedimy shackelling siltek siltex skitty sluislo smeltcy snapy snufums soldery somnlo stompbo
   stompy sulky swiller swooppip swoopy termer terrell terrex thiselling torcoke twirlling
   twirlly twirly tyranlo tyrano velvette verden vorthos wadden waddington walloper yawnly yawnpy
-  yuly cirrix nuby galara snapekon hummert quarren`);
+  yuly cirrix nuby galara snapekon hummert quarren carapox`);
