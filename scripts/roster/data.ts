@@ -40,7 +40,7 @@ export const STEMS: Readonly<Record<CritterElement, readonly string[]>> = {
     sorrel`),
   ice: words(`
     frost hail glac floe berg flurr chill shiv tundra polari frore crisp
-    hiem gelid frazil alpin wint sherb yule iglo flek drift glaze freez
+    algid gelid frazil alpin wint sherb yule iglo flek drift glaze freez
     nivel`),
   fighting: words(`
     brawn thump fracas clutch sinu grit tussel thwack buff scuff pumel bruis
@@ -51,7 +51,7 @@ export const STEMS: Readonly<Record<CritterElement, readonly string[]>> = {
     swill fetid fungo ranc sulfur ikor vyle vitri hemlok aconit miasm glop
     acrid mildu`),
   ground: words(`
-    argil dust silt sedim burro tilth trem delv spad tumul fossor slump thud
+    argil dust silt sedim burro tilth trem delv spad loess fossor slump thud
     dirt sand terr fissur ravin ochr graben tellur quarr mound mulch erth
     lode`),
   flying: words(`
@@ -457,4 +457,5 @@ export const REJECTED: readonly string[] = words(`
   sedimy shackelling siltek siltex skitty sluislo smeltcy snapy snufums soldery somnlo stompbo
   stompy sulky swiller swooppip swoopy termer terrell terrex thiselling torcoke twirlling
   twirlly twirly tyranlo tyrano velvette verden vorthos wadden waddington walloper yawnly yawnpy
-  yuly cirrix nuby galara snapekon hummert quarren carapox`);
+  yuly cirrix nuby galara snapekon hummert quarren carapox valvbit fossorern cenotly frorule
+  sepulell wintka`);
