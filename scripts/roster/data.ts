@@ -22,20 +22,20 @@ const words = (text: string): readonly string[] => text.trim().split(/\s+/);
  */
 export const STEMS: Readonly<Record<CritterElement, readonly string[]>> = {
   normal: words(`
-    flann nib wadd snuf patt tumbel whisk mott dapp scruf purrin cudd nuzzel
+    flann nib wadd snuf patt tumbel whisk mott dapp dawdl purrin cudd nuzzel
     tuft bisko nood yawn cosi trund pudgel frisk lollop wobb tabb scamp yip`),
   fire: words(`
-    cindr flar blaz kiln smold flamm ashen igni harth scorch cayen fumar
-    brim scald sizzel smok soot wick torc fervo ardo glede calid smelt brul
+    cindr embr blaz kiln smold flamm ashen igni harth scorch cayen fumar
+    tephr scald sizzel smok soot wick torc fervo ardo glede calid smelt brul
     carbo`),
   water: words(`
-    brine tidel rill mari lagun pluvi plash spum surf eddi foam purl kelp
+    brine tidel rill mari lagun mizzl plash spum surf eddi foam burbl kelp
     nacre shoal brook lutr ondel slosh dewl flum brack gurgl sluis estuar`),
   electric: words(`
-    fulgor crakel stat amper capac buzz zing fizz zett strob puls jitt whirr
+    fulgor crakel stat magn capac buzz zing fizz zett strob puls jitt whirr
     humm ionis coil joul snap diod ozon glimm tingl blink crepit shock`),
   grass: words(`
-    fern copse reed sedg thisel clov briar nettel junip sprig frond thorn
+    fern bosk reed sedg thisel clov briar nettel junip sprig frond thorn
     vinel heath gors yarro tans tendr stalk thatch pastur osier birk verd
     sorrel`),
   ice: words(`
@@ -44,19 +44,19 @@ export const STEMS: Readonly<Record<CritterElement, readonly string[]>> = {
     nivel`),
   fighting: words(`
     brawn thump fracas clutch sinu grit tussel thwack buff scuff pumel bruis
-    wallop vigor bout parri clinch stomp stout drub jostel tenac valor heft
+    wallop vigor bout parri clinch stomp stout clout jostel tenac valor heft
     joust`),
   poison: words(`
     sludg ooz blit fest virul asid gunk slyme mephit pestil bane blotch dreg
     swill fetid fungo ranc sulfur ikor vyle vitri hemlok aconit miasm glop
-    acrid mildu`),
+    acrid murk`),
   ground: words(`
-    argil dust silt sedim burro tilth trem delv spad loess fossor slump thud
-    dirt sand terr fissur ravin ochr graben tellur quarr mound mulch erth
+    argil chalk silt sedim burro tilth trem delv spad loess fossor slump thud
+    dirt sand terr fissur ravin ochr graben tellur quarr peat mulch erth
     lode`),
   flying: words(`
     gusto gale volar soar swoop zeph altus kite loft cirro nimbo wren finch
-    waft osprel pluma lark pennat quill flutt perch welkin gyre nubi vent`),
+    waft osprel pinion lark pennat quill flutt perch welkin gyre nubi vent`),
   psychic: words(`
     mind dreem rever rune riddel lucid astr karm zenn noet cogit presag mesm
     intuit augur omen ponder sigil cipher somn oracl oniro kaleid musin
@@ -458,4 +458,4 @@ export const REJECTED: readonly string[] = words(`
   stompy sulky swiller swooppip swoopy termer terrell terrex thiselling torcoke twirlling
   twirlly twirly tyranlo tyrano velvette verden vorthos wadden waddington walloper yawnly yawnpy
   yuly cirrix nuby galara snapekon hummert quarren carapox valvbit fossorern cenotly frorule
-  sepulell wintka`);
+  sepulell wintka magnter peatud galella claspbit cloutbo pinioniria`);
