@@ -62,11 +62,11 @@ export const STEMS: Readonly<Record<CritterElement, readonly string[]>> = {
     intuit augur omen ponder sigil cipher somn oracl oniro kaleid musin
     prism`),
   bug: words(`
-    crawl myte gnat midg anten mandib hyve moult scutt aphi instar carap
+    crawl myte gnat midg anten mandib hyve moult scutt aphi elytr carap
     cicad scarab silken spindel chitin termi formi locus phasm thrip imago
     lace`),
   rock: words(`
-    pebb crag shist flint cobbel cairn obsid cinnab agat klif meza chert
+    pebb crag jasp flint cobbel cairn obsid cinnab agat klif meza chert
     feld lith dolm slab escarp geod talu basalt bould druse karst onyx
     pumic monol`),
   ghost: words(`
@@ -458,4 +458,4 @@ export const REJECTED: readonly string[] = words(`
   stompy sulky swiller swooppip swoopy termer terrell terrex thiselling torcoke twirlling
   twirlly twirly tyranlo tyrano velvette verden vorthos wadden waddington walloper yawnly yawnpy
   yuly cirrix nuby galara snapekon hummert quarren carapox valvbit fossorern cenotly frorule
-  sepulell wintka magnter peatud galella claspbit cloutbo pinioniria`);
+  sepulell wintka magnter peatud galella claspbit cloutbo pinioniria elytrlet`);
