@@ -458,4 +458,5 @@ export const REJECTED: readonly string[] = words(`
   stompy sulky swiller swooppip swoopy termer terrell terrex thiselling torcoke twirlling
   twirlly twirly tyranlo tyrano velvette verden vorthos wadden waddington walloper yawnly yawnpy
   yuly cirrix nuby galara snapekon hummert quarren carapox valvbit fossorern cenotly frorule
-  sepulell wintka magnter peatud galella claspbit cloutbo pinioniria elytrlet`);
+  sepulell wintka magnter peatud galella claspbit cloutbo pinioniria elytrlet
+  mytet pumicag pumicite hingek clankek`);
