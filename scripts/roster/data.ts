@@ -29,7 +29,7 @@ export const STEMS: Readonly<Record<CritterElement, readonly string[]>> = {
     tephr scald sizzel smok soot wick torc fervo ardo glede calid smelt brul
     carbo`),
   water: words(`
-    brine tidel rill mari lagun mizzl plash spum surf eddi foam burbl kelp
+    brine tidel rill mari tarn mizzl plash spum surf eddi foam burbl kelp
     nacre shoal brook lutr ondel slosh dewl flum brack gurgl sluis estuar`),
   electric: words(`
     fulgor crakel stat magn capac buzz zing fizz zett strob puls jitt whirr
@@ -459,4 +459,4 @@ export const REJECTED: readonly string[] = words(`
   twirlly twirly tyranlo tyrano velvette verden vorthos wadden waddington walloper yawnly yawnpy
   yuly cirrix nuby galara snapekon hummert quarren carapox valvbit fossorern cenotly frorule
   sepulell wintka magnter peatud galella claspbit cloutbo pinioniria elytrlet
-  mytet pumicag pumicite hingek clankek`);
+  mytet pumicag pumicite hingek clankek nively marine`);
