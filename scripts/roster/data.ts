@@ -22,7 +22,7 @@ const words = (text: string): readonly string[] => text.trim().split(/\s+/);
  */
 export const STEMS: Readonly<Record<CritterElement, readonly string[]>> = {
   normal: words(`
-    flann nib wadd snuf patt tumbel whisk mott dapp dawdl purrin cudd nuzzel
+    flann nib wadd snuf patt flopp whisk mott dapp dawdl purrin cudd nuzzel
     tuft bisko nood yawn cosi trund pudgel frisk lollop wobb tabb scamp yip`),
   fire: words(`
     cindr embr blaz kiln smold flamm ashen igni harth scorch cayen fumar
