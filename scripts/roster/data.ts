@@ -459,4 +459,5 @@ export const REJECTED: readonly string[] = words(`
   twirlly twirly tyranlo tyrano velvette verden vorthos wadden waddington walloper yawnly yawnpy
   yuly cirrix nuby galara snapekon hummert quarren carapox valvbit fossorern cenotly frorule
   sepulell wintka magnter peatud galella claspbit cloutbo pinioniria elytrlet
-  mytet pumicag pumicite hingek clankek nively marine`);
+  mytet pumicag pumicite hingek clankek nively marine
+  chalkud cosums cosick mezat`);
