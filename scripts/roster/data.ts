@@ -22,69 +22,69 @@ const words = (text: string): readonly string[] => text.trim().split(/\s+/);
  */
 export const STEMS: Readonly<Record<CritterElement, readonly string[]>> = {
   normal: words(`
-    flann nib wadd snuf patt tumbel whisk mott dapp scruf purrin cudd nuzzel
+    flann nib wadd snuf patt flopp whisk mott dapp dawdl purrin cudd nuzzel
     tuft bisko nood yawn cosi trund pudgel frisk lollop wobb tabb scamp yip`),
   fire: words(`
-    cindr flar blaz kiln smold flamm ashen igni harth scorch cayen fumar
-    brim scald sizzel smok soot wick torc fervo ardo glede calid smelt brul
+    cindr embr blaz kiln smold flamm ashen igni harth scorch cayen fumar
+    tephr scald sizzel smok soot wick torc fervo ardo glede calid smelt brul
     carbo`),
   water: words(`
-    brine tidel rill mari lagun pluvi plash spum surf eddi foam purl kelp
+    brine tidel rill mari tarn mizzl plash spum surf eddi foam burbl kelp
     nacre shoal brook lutr ondel slosh dewl flum brack gurgl sluis estuar`),
   electric: words(`
-    fulgor crakel stat amper capac buzz zing fizz zett strob puls jitt whirr
-    humm ionis coil joul snap diod anod glimm tingl blink crepit arc`),
+    fulgor crakel stat magn capac buzz zing fizz zett strob puls jitt whirr
+    humm ionis coil joul snap diod ozon glimm tingl blink crepit shock`),
   grass: words(`
-    fern copse reed sedg thisel clov briar nettel junip sprig frond thorn
+    fern bosk reed sedg thisel clov briar nettel junip sprig frond thorn
     vinel heath gors yarro tans tendr stalk thatch pastur osier birk verd
     sorrel`),
   ice: words(`
     frost hail glac floe berg flurr chill shiv tundra polari frore crisp
-    hiem gelid frazil alpin wint sherb yule iglo flek drift glaze freez
+    algid gelid frazil alpin wint sherb yule iglo flek drift glaze freez
     nivel`),
   fighting: words(`
     brawn thump fracas clutch sinu grit tussel thwack buff scuff pumel bruis
-    wallop vigor bout parri clinch stomp stout drub jostel tenac valor heft
+    wallop vigor bout parri clinch stomp stout clout jostel tenac valor heft
     joust`),
   poison: words(`
     sludg ooz blit fest virul asid gunk slyme mephit pestil bane blotch dreg
-    swill fetid fungo ranc sulfur ikor vyle vitri hemlok aconit dank glop
-    acrid mildu`),
+    swill fetid fungo ranc sulfur ikor vyle vitri hemlok aconit miasm glop
+    acrid murk`),
   ground: words(`
-    argil dust silt sedim furro tilth trem delv spad tumul fossor slump thud
-    dirt sand terr fissur ravin umber graben tellur quarr mound mulch erth
+    argil chalk silt sedim burro tilth trem delv spad loess fossor slump thud
+    dirt sand terr fissur ravin ochr graben tellur quarr peat mulch erth
     lode`),
   flying: words(`
     gusto gale volar soar swoop zeph altus kite loft cirro nimbo wren finch
-    waft osprel pluma lark pennat quill flutt perch welkin gyre nubi vent`),
+    waft osprel pinion lark pennat quill flutt perch welkin gyre nubi vent`),
   psychic: words(`
     mind dreem rever rune riddel lucid astr karm zenn noet cogit presag mesm
-    intuit augur omen ponder sigil cipher somn vatic oniro kaleid musin
+    intuit augur omen ponder sigil cipher somn oracl oniro kaleid musin
     prism`),
   bug: words(`
-    crawl myte gnat midg anten mandib hyve moult scutt aphi instar carap
-    cicad scarab silken spindel chitin termi formi locus phasm skitt imago
+    crawl myte gnat midg anten mandib hyve moult scutt aphi elytr carap
+    cicad scarab silken spindel chitin termi formi locus phasm thrip imago
     lace`),
   rock: words(`
-    pebb crag shist flint cobbel cairn obsid cinnab agat klif meza chert
-    feld lith dolm slab escarp krust talu basalt bould druse karst onyx
+    pebb crag jasp flint cobbel cairn obsid cinnab agat klif meza chert
+    feld lith dolm slab escarp geod talu basalt bould druse karst onyx
     pumic monol`),
   ghost: words(`
     shaid cenot crypt shroud pall elegi knell dread shimm spectr wyrd keen
     mourn dolor sombre ossuar threnod veil tomb eidol hollo wraith sepul`),
   dragon: words(`
     squam fang serp primev saur scept sovrin olden vetus dynast auric epoch
-    empyr regnal relic despot colos majes vorth legen morv rampar zarak
-    etern paragon`),
+    behem regnal relic despot colos majes vorth legen morv rampar monarc
+    millen paragon`),
   dark: words(`
     prowl hex bleak eclips scowl sulk malis shado grudg smirk skeem sneer
     duskel obscur noctu sabel ebon sinis cloak thiev spurn larcen knave
     teneb nefar`),
   steel: words(`
-    anvil forg valv lathe sprock gird temper hinge pewt argen gryll coppel
+    anvil forg valv lathe sprock gird temper hinge nickl argen gryll coppel
     gauge rivet clank ingot ferrit solder gimbal platen clasp shackel turbin`),
   fairy: words(`
-    glitt bloss lilta gigg whims daint trilla pozy gossam dazz twirl tiar
+    glitt bloss lilta gigg whims daint trilla posy gossam dazz twirl tiar
     mirth opal petal nectar blush dulc lilac chime ribbo velvo caper tinsel`),
 };
 
@@ -457,4 +457,7 @@ export const REJECTED: readonly string[] = words(`
   sedimy shackelling siltek siltex skitty sluislo smeltcy snapy snufums soldery somnlo stompbo
   stompy sulky swiller swooppip swoopy termer terrell terrex thiselling torcoke twirlling
   twirlly twirly tyranlo tyrano velvette verden vorthos wadden waddington walloper yawnly yawnpy
-  yuly`);
+  yuly cirrix nuby galara snapekon hummert quarren carapox valvbit fossorern cenotly frorule
+  sepulell wintka magnter peatud galella claspbit cloutbo pinioniria elytrlet
+  mytet pumicag pumicite hingek clankek nively marine
+  chalkud cosums cosick mezat`);

@@ -32,6 +32,8 @@ describe('keptOutSyllables', () => {
     ['old bonker', ['bonk']],
     ['snip-snarl', []],
     ['fluttorra', []],
+    ['torcona', ['cona']],
+    ['reliculgar', ['cul']],
   ])('finds in %s %j', (name, found) => {
     expect(keptOutSyllables(name)).toEqual(found);
   });
