@@ -112,8 +112,8 @@ export const slotOf = (name: FeatureName): Slot => FEATURES[name].slot;
  * stands for the whole element. Every part changes the outline at a grid tile's size.
  */
 export const ELEMENT_FEATURES: Record<ElementName, readonly FeatureName[]> = {
-  NORMAL: ['roundEars', 'tuft', 'ruff'],
-  FIRE: ['flameCrest', 'flameBack', 'horns'],
+  NORMAL: ['roundEars', 'tuft', 'ruff', 'spots'],
+  FIRE: ['flameCrest', 'flameBack', 'horns', 'wisps'],
   WATER: ['finEars', 'fishTail', 'dorsalFin', 'bubbles'],
   ELECTRIC: [
     'sparkAntennae',
@@ -125,13 +125,13 @@ export const ELEMENT_FEATURES: Record<ElementName, readonly FeatureName[]> = {
     'zigzagFin',
   ],
   GRASS: ['headLeaves', 'petalCollar', 'leafTail', 'backLeaves', 'spots'],
-  ICE: ['backCrystals', 'headCrystal', 'crystalEars'],
+  ICE: ['backCrystals', 'headCrystal', 'crystalEars', 'ruff'],
   FIGHTING: ['wristBands', 'headband', 'claws'],
   POISON: ['oozeBase', 'spots', 'drip', 'bubbles'],
   GROUND: ['backPlates', 'horns', 'claws'],
   FLYING: ['wings', 'crestFeathers', 'tuft', 'ruff', 'spots'],
-  PSYCHIC: ['thirdEye', 'orbs', 'sharpEars'],
-  BUG: ['antennae', 'insectWings', 'segments'],
+  PSYCHIC: ['thirdEye', 'orbs', 'sharpEars', 'frill'],
+  BUG: ['antennae', 'insectWings', 'segments', 'claws'],
   ROCK: ['backRocks', 'facets', 'brow'],
   GHOST: ['wisps', 'horns', 'mask', 'spinedTail', 'glowBulb'],
   DRAGON: ['horns', 'frill', 'backSpines', 'spinedTail'],
