@@ -944,8 +944,8 @@ function drawFeature(ctx: Ctx, role: Part): void {
       );
       sk.flat(
         sk.ellipsePath({ cx: c.x, cy: c.y, rx: r, ry: r }),
-        '#FFF7C2',
-        darken('#E8B93A', 0.35),
+        '#FFE45C',
+        darken('#E8B93A', 0.5),
         0.8,
       );
       sk.flat(
