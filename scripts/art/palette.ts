@@ -48,15 +48,15 @@ export function shadeOf(element: ElementName, hue: number): number {
 }
 
 /**
- * A body colour inside the element's range; `shade` picks the third of the hue band. Electric's
- * amber third keeps to the deeper tones and its lemon third to the palest, so the shades read
- * apart at a glance.
+ * A body colour inside the element's range; `shade` picks the third of the hue band, and the
+ * first third keeps to the deeper tones and the last to the palest, so the shades read apart at
+ * a glance (electric's amber against its pale lemon, normal's brown against its cream).
  */
 export function bodyColor(rng: Rng, element: ElementName, shade?: number): string {
   const r = ELEMENT_RANGES[element];
   const hu = shade === undefined ? rng.next() : (shade + 0.2 + 0.6 * rng.next()) / SHADES;
   const lu =
-    element === 'ELECTRIC' && shade !== undefined
+    shade !== undefined
       ? shade === 0
         ? 0.3 * rng.next()
         : shade === SHADES - 1
