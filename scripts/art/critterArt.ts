@@ -582,6 +582,24 @@ function drawTail(ctx: Ctx): void {
       );
       return;
     }
+    case 'plugTail': {
+      // A cord ending in a two-pronged plug: a tail that reads as power, not as a lightning stroke.
+      const tip = tipAnchor(built ? null : plain(1, -70, ctx.body.fill, 0.45));
+      const plugColor = '#5C6478';
+      sk.flat(
+        sk.closed(S.plug({ at: tip.p, angle: tip.angle, size: unit * 0.8 })),
+        plugColor,
+        darken(plugColor, 0.5),
+      );
+      for (const x of [-0.2, 0.2])
+        sk.flat(
+          sk.closed(S.prong({ at: tip.p, angle: tip.angle, size: unit * 0.8 }, x)),
+          '#F2D27A',
+          darken('#C9A23A', 0.4),
+          0.7,
+        );
+      return;
+    }
     case 'spinedTail': {
       if (built) {
         for (const b of plan.back)
@@ -711,6 +729,10 @@ const LAYER_OF: Record<FeatureName, Layer> = {
   leafTail: 'none',
   spinedTail: 'none',
   starTail: 'none',
+  plugTail: 'none',
+  batteryRings: 'surface',
+  glowBulb: 'headBack',
+  zigzagFin: 'back',
 };
 
 function drawLayer(ctx: Ctx, layer: Layer): void {
@@ -903,6 +925,47 @@ function drawFeature(ctx: Ctx, role: Part): void {
           o,
         );
       }
+      return;
+    }
+    case 'glowBulb': {
+      // One stalk from the crown carrying a glowing bulb with a screw collar.
+      const base = top.p;
+      const len = hr * (0.45 + 0.25 * s);
+      const line = bendLine(base, top.angle, len, 20 * ctx.plan.dir, 3);
+      sk.line(sk.open(line), o, 1.2);
+      const end = line[line.length - 1];
+      const r = hr * (0.24 + 0.08 * s);
+      const c = polar(end, top.angle, r * 0.9);
+      sk.flat(
+        sk.closed(S.plug({ at: end, angle: top.angle, size: r * 0.9 })),
+        '#8A93A6',
+        darken('#8A93A6', 0.5),
+        0.6,
+      );
+      sk.flat(
+        sk.ellipsePath({ cx: c.x, cy: c.y, rx: r, ry: r }),
+        '#FFE45C',
+        darken('#E8B93A', 0.5),
+        0.8,
+      );
+      sk.flat(
+        sk.ellipsePath({ cx: c.x - r * 0.35, cy: c.y - r * 0.35, rx: r * 0.22, ry: r * 0.22 }),
+        '#FFFFFF',
+        '#FFFFFF',
+        0,
+      );
+      return;
+    }
+    case 'zigzagFin': {
+      // A saw-toothed fin along the back, pale as a charged edge.
+      const backs = pickBack(ctx).slice(0, 2);
+      const size = hr * (0.5 + 0.3 * s);
+      for (const [i, b] of backs.entries())
+        sk.flat(
+          sk.closed(S.zigzag({ at: b.p, angle: b.angle, size: size * (i === 0 ? 1 : 0.8) })),
+          role.own ? '#FFF1A0' : role.color,
+          o,
+        );
       return;
     }
     case 'antennae': {
@@ -1168,6 +1231,50 @@ function drawFeature(ctx: Ctx, role: Part): void {
           0.75,
         );
       }
+      return;
+    }
+    case 'batteryRings': {
+      // Two rings round the middle and a plus sign between them: a body that is its own cell.
+      const e = plan.surface;
+      const ring = '#B4BDCC';
+      for (const dy of [-0.55, 0.55]) {
+        const y = e.cy + dy * e.ry;
+        const w = e.rx * 1.25 * Math.sqrt(1 - Math.min(0.9, dy * dy * 0.7));
+        const h = e.ry * 0.16;
+        sk.flat(
+          sk.closed([
+            pt(e.cx - w, y - h),
+            pt(e.cx + w, y - h),
+            pt(e.cx + w, y + h),
+            pt(e.cx - w, y + h),
+          ]),
+          ring,
+          darken(ring, 0.5),
+          0.6,
+        );
+      }
+      const c = pt(e.cx, e.cy);
+      const a = Math.min(e.rx, e.ry) * 0.28;
+      const b = a * 0.34;
+      sk.flat(
+        sk.closed([
+          pt(c.x - b, c.y - a),
+          pt(c.x + b, c.y - a),
+          pt(c.x + b, c.y - b),
+          pt(c.x + a, c.y - b),
+          pt(c.x + a, c.y + b),
+          pt(c.x + b, c.y + b),
+          pt(c.x + b, c.y + a),
+          pt(c.x - b, c.y + a),
+          pt(c.x - b, c.y + b),
+          pt(c.x - a, c.y + b),
+          pt(c.x - a, c.y - b),
+          pt(c.x - b, c.y - b),
+        ]),
+        '#FFF4A8',
+        o,
+        0.5,
+      );
       return;
     }
     case 'boltMark': {

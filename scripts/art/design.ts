@@ -2,10 +2,10 @@
 import type { Critter, ElementName } from '../../app/data/types';
 import { Rng } from '../seededRandom';
 import type { FeatureName, Slot } from './features';
-import { ELEMENT_FEATURES, FEATURES, slotOf } from './features';
+import { ELEMENT_FEATURES, ELEMENT_SPARE_FEATURES, FEATURES, slotOf } from './features';
 import type { LookDesign } from './looks';
 import { lookViolations, ruleText } from './looks';
-import { accentColor, bodyColor, secondColor } from './palette';
+import { SHADES, accentColor, bodyColor, secondColor } from './palette';
 import type { BodyPlan } from './planKit';
 import type { PlanName } from './plans';
 import { PLANS } from './plans';
@@ -14,6 +14,10 @@ export type Family = {
   readonly firstId: number | string;
   readonly size: number;
   readonly plan?: PlanName;
+  /** The family's place among the families of its first element, in roster order. */
+  readonly ordinal?: number;
+  /** The family's place among the families of its first element that share its plan. */
+  readonly planOrdinal?: number;
 };
 
 /** Plans each element draws from, with weights; no element leans on one plan for most of its critters. */
@@ -301,24 +305,47 @@ const SWEET: readonly ElementName[] = [
   'FLYING',
 ];
 
-/** Elements whose third part (a dorsal fin, a leaf tail, crystal ears, back spines, a drip, a star tail) reads as the element. */
-const THIRD_LEADS: readonly ElementName[] = ['WATER', 'GRASS', 'ICE', 'DRAGON', 'POISON', 'FAIRY'];
-
 export const isFierce = (el: ElementName): boolean => FIERCE.includes(el);
 
+/**
+ * Every pair of an element's features, in an order of the element's own: each pair once, then
+ * each again with the other part first.
+ */
+function featurePairs(el: ElementName): (readonly [FeatureName, FeatureName])[] {
+  const list = ELEMENT_FEATURES[el];
+  const pairs: (readonly [FeatureName, FeatureName])[] = [];
+  for (const [i, a] of list.entries()) for (const b of list.slice(i + 1)) pairs.push([a, b]);
+  const rng = new Rng(`pairs-${el}`);
+  const once = rng.shuffle(pairs);
+  return [...once, ...rng.shuffle(once.map(([a, b]) => [b, a] as const))];
+}
+
+/**
+ * The features a family tries, in order: its pair first, then the rest of the element's list
+ * and its spares. The pairs and shades rotate through an element's families by their place
+ * among them, so no pair or shade stands for the whole element.
+ */
 export function familyGenes(
   firstId: number,
   primary: ElementName,
   secondary: ElementName | null,
   plan: PlanName,
+  ordinal?: number,
+  planOrdinal?: number,
 ): Genes {
   const rng = new Rng(`family-${firstId}`);
-  const own = [...ELEMENT_FEATURES[primary]];
-  if (rng.chance(0.4)) [own[0], own[1]] = [own[1], own[0]];
-  // Where an element's third part reads as that element on its own, some families open with it,
-  // so not every family of the element wears the same two parts.
-  if (THIRD_LEADS.includes(primary) && new Rng(`lead-${firstId}`).chance(0.35))
-    own.unshift(...own.splice(2, 1));
+  const k = ordinal ?? firstId;
+  const pairs = featurePairs(primary);
+  // Families of one element and plan take the pairs in turn, from a start of the plan's own.
+  const start = new Rng(`pairs-${primary}-${plan}`).int(0, pairs.length - 1);
+  const pair = pairs[(start + (planOrdinal ?? k)) % pairs.length];
+  // The family's own draws stay in their old order, so its body keeps its proportions.
+  rng.chance(0.4);
+  const rest = new Rng(`rest-${firstId}`).shuffle(
+    ELEMENT_FEATURES[primary].filter((n) => !pair.includes(n)),
+  );
+  const own: FeatureName[] = [...pair, ...rest, ...(ELEMENT_SPARE_FEATURES[primary] ?? [])];
+  const shade = (k + new Rng(`shade-${primary}`).int(0, SHADES - 1)) % SHADES;
   const second = secondary ? rng.shuffle(ELEMENT_FEATURES[secondary]) : [];
   const fierce = isFierce(primary);
   const sweet = SWEET.includes(primary);
@@ -326,7 +353,7 @@ export function familyGenes(
     plan,
     planSeed: rng.int(0, 1e9),
     dir: rng.chance(0.5) ? 1 : -1,
-    body: bodyColor(rng, primary),
+    body: bodyColor(rng, primary, shade),
     second: secondColor(rng, primary, secondary),
     accent: accentColor(rng),
     eyes: rng.weighted(
@@ -478,7 +505,14 @@ export function designCritter(record: Critter, family: Family): Design {
   const types = record.types.map(upper);
   const primary = types[0];
   const planName = family.plan ?? PLAN_AFFINITY[primary][0][0];
-  const genes = familyGenes(first, primary, types[1] ?? null, planName);
+  const genes = familyGenes(
+    first,
+    primary,
+    types[1] ?? null,
+    planName,
+    family.ordinal,
+    family.planOrdinal,
+  );
   const plan = PLANS[planName]({ rng: new Rng(genes.planSeed), t, dir: genes.dir });
   const fade = primary === 'GHOST';
   const browLines = isFierce(primary) && t >= 0.5 && !plan.beak;

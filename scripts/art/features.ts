@@ -96,6 +96,10 @@ export const FEATURES = {
   ribbon: { slot: 'top', shape: 'ribbon' },
   sparkles: { slot: 'aura', shape: 'star' },
   starTail: { slot: 'tail', shape: 'star' },
+  plugTail: { slot: 'tail', shape: 'coil' },
+  batteryRings: { slot: 'surface', shape: 'band' },
+  glowBulb: { slot: 'top', shape: 'feeler' },
+  zigzagFin: { slot: 'back', shape: 'spark' },
 } as const satisfies Record<string, { slot: Slot; shape: Shape }>;
 
 export type FeatureName = keyof typeof FEATURES;
@@ -103,27 +107,41 @@ export type FeatureName = keyof typeof FEATURES;
 export const slotOf = (name: FeatureName): Slot => FEATURES[name].slot;
 
 /**
- * Each element's features, the signature first; the first two may trade places per family and
- * the second is what a family's last stage gains. Every list opens with parts that change the
- * outline at a grid tile's size.
+ * Each element's features. A family wears a pair of them (the first from its first stage, the
+ * second gained by its last), and the pairs rotate through the element's families so no pair
+ * stands for the whole element. Every part changes the outline at a grid tile's size.
  */
 export const ELEMENT_FEATURES: Record<ElementName, readonly FeatureName[]> = {
-  NORMAL: ['roundEars', 'tuft', 'ruff'],
-  FIRE: ['flameCrest', 'flameBack', 'horns'],
-  WATER: ['finEars', 'fishTail', 'dorsalFin'],
-  ELECTRIC: ['sparkAntennae', 'coils', 'boltMark'],
-  GRASS: ['headLeaves', 'petalCollar', 'leafTail', 'backLeaves'],
-  ICE: ['backCrystals', 'headCrystal', 'crystalEars'],
+  NORMAL: ['roundEars', 'tuft', 'ruff', 'spots'],
+  FIRE: ['flameCrest', 'flameBack', 'horns', 'wisps'],
+  WATER: ['finEars', 'fishTail', 'dorsalFin', 'bubbles'],
+  ELECTRIC: [
+    'sparkAntennae',
+    'coils',
+    'boltMark',
+    'plugTail',
+    'batteryRings',
+    'glowBulb',
+    'zigzagFin',
+  ],
+  GRASS: ['headLeaves', 'petalCollar', 'leafTail', 'backLeaves', 'spots'],
+  ICE: ['backCrystals', 'headCrystal', 'crystalEars', 'ruff'],
   FIGHTING: ['wristBands', 'headband', 'claws'],
   POISON: ['oozeBase', 'spots', 'drip', 'bubbles'],
   GROUND: ['backPlates', 'horns', 'claws'],
-  FLYING: ['wings', 'crestFeathers', 'tuft'],
-  PSYCHIC: ['thirdEye', 'orbs', 'sharpEars'],
-  BUG: ['antennae', 'insectWings', 'segments'],
+  FLYING: ['wings', 'crestFeathers', 'tuft', 'ruff', 'spots'],
+  PSYCHIC: ['thirdEye', 'orbs', 'sharpEars', 'frill'],
+  BUG: ['antennae', 'insectWings', 'segments', 'claws'],
   ROCK: ['backRocks', 'facets', 'brow'],
-  GHOST: ['wisps', 'sharpEars', 'horns', 'mask'],
+  GHOST: ['wisps', 'horns', 'mask', 'spinedTail', 'glowBulb'],
   DRAGON: ['horns', 'frill', 'backSpines', 'spinedTail'],
-  DARK: ['mask', 'sharpEars', 'spinedTail'],
+  DARK: ['mask', 'sharpEars', 'spinedTail', 'horns'],
   STEEL: ['plates', 'foreheadPlate', 'horns'],
-  FAIRY: ['ribbon', 'sparkles', 'starTail', 'petalCollar'],
+  FAIRY: ['ribbon', 'sparkles', 'starTail', 'petalCollar', 'insectWings'],
+};
+
+/** Parts an element may fall back on where its pair does not fit, never one a family opens with. */
+export const ELEMENT_SPARE_FEATURES: Partial<Record<ElementName, readonly FeatureName[]>> = {
+  // Pointed ears on a ghost drift towards a cat-eared wisp; they stay a rare fallback.
+  GHOST: ['sharpEars'],
 };

@@ -17,7 +17,7 @@ export const ELEMENT_RANGES: Record<ElementName, Range> = {
   NORMAL: { h: [26, 40], s: [0.18, 0.34], l: [0.66, 0.8] },
   FIRE: { h: [10, 24], s: [0.82, 0.95], l: [0.52, 0.6] },
   WATER: { h: [204, 216], s: [0.55, 0.7], l: [0.5, 0.6] },
-  ELECTRIC: { h: [46, 54], s: [0.88, 0.98], l: [0.55, 0.62] },
+  ELECTRIC: { h: [36, 58], s: [0.88, 0.98], l: [0.55, 0.74] },
   GRASS: { h: [104, 132], s: [0.45, 0.6], l: [0.44, 0.54] },
   ICE: { h: [182, 194], s: [0.55, 0.75], l: [0.74, 0.82] },
   FIGHTING: { h: [352, 362], s: [0.55, 0.68], l: [0.4, 0.47] },
@@ -36,12 +36,37 @@ export const ELEMENT_RANGES: Record<ElementName, Range> = {
 
 const within = (r: readonly [number, number], u: number): number => r[0] + (r[1] - r[0]) * u;
 
-export function bodyColor(rng: Rng, element: ElementName): string {
+/** How many shades an element's hue band splits into; families take them in turn. */
+export const SHADES = 3;
+
+/** Which of the element's shades a colour falls in: a third of its hue band. */
+export function shadeOf(element: ElementName, hue: number): number {
   const r = ELEMENT_RANGES[element];
+  const h = hue < r.h[0] - 1 ? hue + 360 : hue;
+  const k = (h - r.h[0]) / (r.h[1] - r.h[0]);
+  return Math.max(0, Math.min(SHADES - 1, Math.floor(k * SHADES)));
+}
+
+/**
+ * A body colour inside the element's range; `shade` picks the third of the hue band, and the
+ * first third keeps to the deeper tones and the last to the palest, so the shades read apart at
+ * a glance (electric's amber against its pale lemon, normal's brown against its cream).
+ */
+export function bodyColor(rng: Rng, element: ElementName, shade?: number): string {
+  const r = ELEMENT_RANGES[element];
+  const hu = shade === undefined ? rng.next() : (shade + 0.2 + 0.6 * rng.next()) / SHADES;
+  const lu =
+    shade !== undefined
+      ? shade === 0
+        ? 0.3 * rng.next()
+        : shade === SHADES - 1
+          ? 0.6 + 0.4 * rng.next()
+          : 0.2 + 0.4 * rng.next()
+      : rng.next();
   return hslToHex({
-    h: within(r.h, rng.next()),
+    h: within(r.h, hu),
     s: within(r.s, rng.next()),
-    l: within(r.l, rng.next()),
+    l: within(r.l, lu),
   });
 }
 

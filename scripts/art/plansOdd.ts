@@ -256,12 +256,35 @@ export function snail({ rng, t, dir }: PlanInput): BodyPlan {
     [footRy * 0.8, footRy * 0.75, head.rx * 0.6],
   );
   const shellR = rng.range(90, 140) * (1 + 0.1 * t);
-  // A round coil or a tall pointed turret, sitting forward or back on the foot.
-  const turret = rng.chance(0.45);
-  const sc = X(-footRx * rng.range(0.05, 0.35), cy - shellR * (turret ? 1.1 : 0.8));
+  // Mostly a round coil or a ridged dome; now and then a short turret, never a tall cone.
+  const kind = rng.weighted([
+    ['coil', 2],
+    ['dome', 1.6],
+    ['turret', 0.4],
+  ] as const);
+  const turret = kind === 'turret';
+  const sc = X(
+    -footRx * rng.range(0.05, 0.35),
+    cy - shellR * (turret ? 0.95 : kind === 'dome' ? 0.55 : 0.8),
+  );
   const shell: Blob = turret
-    ? { cx: sc.x, cy: sc.y, rx: shellR * 0.8, ry: shellR * 1.35, top: 0.35, bot: 1.1 }
-    : { cx: sc.x, cy: sc.y, rx: shellR, ry: shellR * 0.95, top: 1, bot: 1 };
+    ? { cx: sc.x, cy: sc.y, rx: shellR * 0.9, ry: shellR * 1.05, top: 0.55, bot: 1.1 }
+    : kind === 'dome'
+      ? { cx: sc.x, cy: sc.y, rx: shellR * 1.1, ry: shellR * 0.78, top: 1, bot: 0.45 }
+      : { cx: sc.x, cy: sc.y, rx: shellR, ry: shellR * 0.95, top: 1, bot: 1 };
+  const domeRidges = [-160, -125, -90, -55, -20].map((a) => [
+    pt(shell.cx, shell.cy + shell.ry * 0.55),
+    blobPoint(shell, a, 0.97),
+  ]);
+  const shellLines = turret
+    ? [0.3, 0.55, 0.8].map((k) => {
+        const y = shell.cy - shell.ry + 2 * shell.ry * k;
+        const w = shell.rx * (0.35 + 0.75 * k) * Math.sin(Math.acos(1 - 2 * k)) * 0.95;
+        return [pt(shell.cx - w, y - 6), pt(shell.cx, y + 10), pt(shell.cx + w, y - 6)];
+      })
+    : kind === 'dome'
+      ? domeRidges
+      : [spiral(sc, shellR * 0.8, 1.7, dir)];
   return definePlan({
     name: 'snail',
     tailless: true,
@@ -279,13 +302,7 @@ export function snail({ rng, t, dir }: PlanInput): BodyPlan {
         points: blobOutline(shell, 14),
         tone: 'second',
         layer: 'over',
-        lines: turret
-          ? [0.3, 0.55, 0.8].map((k) => {
-              const y = shell.cy - shell.ry + 2 * shell.ry * k;
-              const w = shell.rx * (0.35 + 0.75 * k) * Math.sin(Math.acos(1 - 2 * k)) * 0.95;
-              return [pt(shell.cx - w, y - 6), pt(shell.cx, y + 10), pt(shell.cx + w, y - 6)];
-            })
-          : [spiral(sc, shellR * 0.8, 1.7, dir)],
+        lines: shellLines,
       },
     ],
     tail: { p: X(-footRx * 0.95, cy), angle: sideAngle(dir, 180) },

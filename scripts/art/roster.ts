@@ -25,8 +25,25 @@ export function artJobs(): ArtJob[] {
     })),
   );
   const planOf = new Map(firsts.map((c, i) => [Number(c.id), plans[i]]));
+  // Each family's place among the families of its first element, in roster order.
+  const seen = new Map<string, number>();
+  const ordinalOf = new Map<number, number>();
+  const planOrdinalOf = new Map<number, number>();
+  for (const [i, c] of firsts.entries()) {
+    const el = c.types[0];
+    const withPlan = `${el}/${plans[i]}`;
+    ordinalOf.set(Number(c.id), seen.get(el) ?? 0);
+    planOrdinalOf.set(Number(c.id), seen.get(withPlan) ?? 0);
+    seen.set(el, (seen.get(el) ?? 0) + 1);
+    seen.set(withPlan, (seen.get(withPlan) ?? 0) + 1);
+  }
   return critterList.map((critter, i) => ({
     critter,
-    family: { ...groups[i], plan: planOf.get(Number(groups[i].firstId)) },
+    family: {
+      ...groups[i],
+      plan: planOf.get(Number(groups[i].firstId)),
+      ordinal: ordinalOf.get(Number(groups[i].firstId)),
+      planOrdinal: planOrdinalOf.get(Number(groups[i].firstId)),
+    },
   }));
 }

@@ -198,3 +198,33 @@ export const diamond = (c: Pt, w: number, h: number): Pt[] => [
   { x: c.x, y: c.y + h, sharp: true },
   { x: c.x - w, y: c.y, sharp: true },
 ];
+
+/** The squared body of a plug, base at the origin. */
+export const plug = (p: Place): Pt[] =>
+  place(p, [
+    [-0.36, 0.05, true],
+    [-0.4, -0.62, true],
+    [0.4, -0.62, true],
+    [0.36, 0.05, true],
+  ]);
+
+/** One prong standing out of a plug's face, `x` across it. */
+export const prong = (p: Place, x: number): Pt[] =>
+  place(p, [
+    [x - 0.07, -0.6, true],
+    [x - 0.07, -0.98, true],
+    [x + 0.07, -0.98, true],
+    [x + 0.07, -0.6, true],
+  ]);
+
+/** A saw-toothed fin: three teeth of unequal height. */
+export const zigzag = (p: Place): Pt[] =>
+  place(p, [
+    [-0.55, 0.12, true],
+    [-0.38, -0.7, true],
+    [-0.16, -0.38, true],
+    [0.05, -1, true],
+    [0.2, -0.45, true],
+    [0.42, -0.82, true],
+    [0.58, 0.12, true],
+  ]);

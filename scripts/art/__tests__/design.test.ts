@@ -2,10 +2,12 @@
  * @jest-environment node
  */
 import type { Critter, ElementName } from '../../../app/data/types';
+import { hexToHsl } from '../color';
 import { MAX_PLAN_SHARE, PLAN_AFFINITY, designCritter } from '../design';
 import type { Shape, Slot } from '../features';
 import type { LookDesign } from '../looks';
 import { lookViolations } from '../looks';
+import { shadeOf } from '../palette';
 import { artJobs } from '../roster';
 
 const jobs = artJobs();
@@ -65,6 +67,52 @@ describe('plans across the roster', () => {
         true,
       ]);
     }
+  });
+});
+
+describe('looks within an element', () => {
+  // A family is seen at its last stage, the one with its full set of parts.
+  const lastStages = [...new Map(designs.map((d) => [String(d.job.family.firstId), d])).values()];
+  const byElement = (el: ElementName) => lastStages.filter((d) => d.design.types[0] === el);
+  const mostCommon = (keys: readonly string[]) => {
+    const counts = new Map<string, number>();
+    for (const k of keys) counts.set(k, (counts.get(k) ?? 0) + 1);
+    return [...counts.entries()].sort((a, b) => b[1] - a[1])[0];
+  };
+
+  it('gives no plan and set of element parts to more than about 15 % of the families', () => {
+    const over = ELEMENTS.flatMap((el) => {
+      const own = byElement(el);
+      const [key, n] = mostCommon(
+        own.map(
+          (d) =>
+            `${d.design.plan.name}: ${d.design.roles
+              .filter((r) => r.own)
+              .map((r) => r.name)
+              .sort()
+              .join('+')}`,
+        ),
+      );
+      return n > Math.ceil(0.15 * own.length) ? [`${el} ${key} on ${n} of ${own.length}`] : [];
+    });
+    expect(over).toEqual([]);
+  });
+
+  it('gives no shade of an element to more than 40 % of the families', () => {
+    const over = ELEMENTS.flatMap((el) => {
+      const own = byElement(el);
+      const [shade, n] = mostCommon(
+        own.map((d) => String(shadeOf(el, hexToHsl(d.design.genes.body).h))),
+      );
+      return n > 0.4 * own.length ? [`${el} shade ${shade} on ${n} of ${own.length}`] : [];
+    });
+    expect(over).toEqual([]);
+  });
+
+  it('keeps pointed ears rare on ghosts', () => {
+    const ghosts = byElement('GHOST');
+    const eared = ghosts.filter((d) => d.design.roles.some((r) => r.name === 'sharpEars'));
+    expect(eared.length).toBeLessThanOrEqual(0.15 * ghosts.length);
   });
 });
 
