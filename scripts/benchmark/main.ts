@@ -20,19 +20,12 @@ import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/browser';
 import { positiveNumber } from '../options';
 import { startServer } from '../serve-web';
 import { BLANK_PROJECT, REPO_ROOT, buildApp, buildBlank, bundleSize } from './build';
-import { machine, renderMarkdown, renderTable } from './report';
+import { touchFling } from './fling';
+import { heapCycles, heapReport } from './heap';
+import { keystrokeReport, keystrokes } from './keystroke';
 import type { Report } from './report';
-import {
-  BLANK_SELECTOR,
-  FULL_NAME_CRITTER,
-  ICON_SELECTOR,
-  busiestPrefix,
-  coldStart,
-  gridFling,
-  memory,
-  motion,
-  search,
-} from './scenarios';
+import { gridReport, machine, renderMarkdown, renderTable } from './report';
+import { BLANK_SELECTOR, ICON_SELECTOR, coldStart, gridFling, motion } from './scenarios';
 import { frameSummary, median, ratio, summarize } from './stats';
 
 const { values: flags } = parseArgs({
@@ -114,24 +107,20 @@ async function main() {
       };
     }
     if (wanted('search')) {
-      const results = await repeat(runs, 'search', () => search(browser, appServer.url, options));
-      report.search = {
-        busiestPrefix: busiestPrefix(),
-        fullName: FULL_NAME_CRITTER.name,
-        busiest: summarize(results.flatMap((result) => result.busiest)),
-        fullNameKeys: summarize(results.flatMap((result) => result.fullName)),
-      };
+      const results = await repeat(runs, 'keystrokes (app, rows floor)', () =>
+        keystrokes(browser, appServer.url, options),
+      );
+      report.search = keystrokeReport(results);
     }
     if (wanted('grid')) {
       const results = await repeat(runs, 'grid fling', () =>
         gridFling(browser, appServer.url, options),
       );
-      report.grid = {
-        frames: frameSummary(results.flatMap((result) => result.frames)),
-        flingMs: summarize(results.map((result) => result.ms)),
-        missingIcons: summarize(results.map((result) => result.missingIcons)),
-        visibleTiles: median(results.map((result) => result.visibleTiles)),
-      };
+      const touch = await repeat(runs, 'grid fling by touch', () =>
+        touchFling(browser, appServer.url, options),
+      );
+      report.grid = gridReport(results);
+      report.touchFling = gridReport(touch);
     }
     if (wanted('motion')) {
       const results = await repeat(runs, 'motion', () => motion(browser, appServer.url, options));
@@ -142,11 +131,9 @@ async function main() {
     }
     if (wanted('memory')) {
       const results = await repeat(Math.min(runs, 2), 'memory', () =>
-        memory(browser, appServer.url, options),
+        heapCycles(browser, appServer.url, options),
       );
-      const afterOne = median(results.map((result) => result.afterOne));
-      const afterFifty = median(results.map((result) => result.afterFifty));
-      report.memory = { afterOne, afterFifty, ratio: ratio(afterFifty, afterOne) };
+      report.memory = heapReport(results);
     }
   } finally {
     await browser.close();

@@ -2,6 +2,13 @@
 import { cpus, loadavg, totalmem } from 'node:os';
 
 import type { BundleSize } from './build';
+import { formatBytes, formatMs, formatRatio, formatShare } from './format';
+import { heapRows } from './heap';
+import type { HeapReport } from './heap';
+import { keystrokeRows } from './keystroke';
+import type { KeystrokeReport } from './keystroke';
+import type { GridRun } from './scenarios';
+import { frameSummary, median, summarize } from './stats';
 import type { FrameSummary, Summary } from './stats';
 
 export type Machine = {
@@ -28,16 +35,28 @@ export type Report = {
     lcpRatio: number;
     downloaded: { total: number; blankTotal: number; byType: Record<string, number> };
   };
-  search?: {
-    busiestPrefix: string;
-    fullName: string;
-    busiest: Summary;
-    fullNameKeys: Summary;
-  };
-  grid?: { frames: FrameSummary; flingMs: Summary; missingIcons: Summary; visibleTiles: number };
+  search?: KeystrokeReport;
+  grid?: GridReport;
+  touchFling?: GridReport;
   motion?: { drawer: FrameSummary; compare: FrameSummary };
-  memory?: { afterOne: number; afterFifty: number; ratio: number };
+  memory?: HeapReport;
 };
+
+export type GridReport = {
+  frames: FrameSummary;
+  flingMs: Summary;
+  missingIcons: Summary;
+  visibleTiles: number;
+};
+
+export function gridReport(runs: readonly GridRun[]): GridReport {
+  return {
+    frames: frameSummary(runs.flatMap((run) => run.frames)),
+    flingMs: summarize(runs.map((run) => run.ms)),
+    missingIcons: summarize(runs.map((run) => run.missingIcons)),
+    visibleTiles: median(runs.map((run) => run.visibleTiles)),
+  };
+}
 
 export function machine(): Machine {
   const [first] = cpus();
@@ -49,20 +68,6 @@ export function machine(): Machine {
     node: process.version,
   };
 }
-
-export const formatMs = (value: number): string =>
-  Number.isFinite(value) ? `${value < 100 ? value.toFixed(1) : Math.round(value)} ms` : 'n/a';
-
-export function formatBytes(value: number): string {
-  if (!Number.isFinite(value)) return 'n/a';
-  if (value >= 1024 * 1024) return `${(value / 1024 / 1024).toFixed(2)} MB`;
-  return `${(value / 1024).toFixed(1)} KB`;
-}
-
-const formatRatio = (value: number): string =>
-  Number.isFinite(value) ? `${value.toFixed(2)}×` : 'n/a';
-const formatShare = (value: number): string =>
-  Number.isFinite(value) ? `${(value * 100).toFixed(1)} %` : 'n/a';
 
 const spread = ({ median, min, max }: Summary) =>
   `${formatMs(median)} (${formatMs(min)} – ${formatMs(max)})`;
@@ -103,34 +108,29 @@ export function reportRows(report: Report): [string, string, string][] {
     rows.push(['Cold start', 'Largest contentful paint (blank)', spread(start.blankLcp)]);
     rows.push(['Cold start', 'LCP ratio app / blank', formatRatio(start.lcpRatio)]);
   }
-  if (search) {
-    rows.push([
-      'Search',
-      `Key to rows, busiest prefix "${search.busiestPrefix}"`,
-      tail(search.busiest),
-    ]);
-    rows.push(['Search', `Key to rows, typing "${search.fullName}"`, tail(search.fullNameKeys)]);
-  }
-  if (grid) {
-    rows.push(['Grid', 'Fling first to last critter, frame intervals', frames(grid.frames)]);
-    rows.push(['Grid', 'Fling duration', spread(grid.flingMs)]);
+  if (search) rows.push(...keystrokeRows(search));
+  for (const [fling, how] of [
+    [grid, 'scripted'],
+    [report.touchFling, 'by touch'],
+  ] as const) {
+    if (!fling) continue;
     rows.push([
       'Grid',
-      'Visible tiles without icon 500 ms after',
-      `${grid.missingIcons.median} of ${grid.visibleTiles} (worst ${grid.missingIcons.max})`,
+      `Fling ${how} first to last critter, frame intervals`,
+      frames(fling.frames),
+    ]);
+    rows.push(['Grid', `Fling ${how} duration`, spread(fling.flingMs)]);
+    rows.push([
+      'Grid',
+      `Fling ${how}: visible tiles without icon 500 ms after`,
+      `${fling.missingIcons.median} of ${fling.visibleTiles} (worst ${fling.missingIcons.max})`,
     ]);
   }
   if (motion) {
     rows.push(['Motion', 'Drawer snap, frame intervals', frames(motion.drawer)]);
     rows.push(['Motion', 'Compare timeline, frame intervals', frames(motion.compare)]);
   }
-  if (memory) {
-    rows.push([
-      'Memory',
-      'JS heap after 1 / 50 details cycles',
-      `${formatBytes(memory.afterOne)} / ${formatBytes(memory.afterFifty)} = ${formatRatio(memory.ratio)}`,
-    ]);
-  }
+  if (memory) rows.push(...heapRows(memory));
   return rows;
 }
 

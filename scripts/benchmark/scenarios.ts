@@ -1,10 +1,16 @@
 /** The measured runs: each opens the served build in a fresh, CPU-throttled browser context. */
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import type {
+  Browser,
+  BrowserContext,
+  BrowserContextOptions,
+  CDPSession,
+  Page,
+} from 'playwright-core';
 
 import { capitalize } from '../../app/components/capitalize';
 import { ALL_CRITTERS } from '../../app/data';
 import type { Critter } from '../../app/data';
-import { button, critterNamesStartingWith, gridTile, searchField, text } from '../../e2e/app';
+import { button, gridTile, text } from '../../e2e/app';
 import { VIEWPORT } from '../../e2e/browser';
 import { installProbe } from './probe';
 import { intervals } from './stats';
@@ -12,16 +18,17 @@ import { intervals } from './stats';
 export const ICON_SELECTOR = 'img[src*="monster-icons"]';
 export const BLANK_SELECTOR = '[data-testid="blank-text"]';
 
-type Session = { context: BrowserContext; page: Page; cdp: CDPSession };
+export type Session = { context: BrowserContext; page: Page; cdp: CDPSession };
 
 export type Options = { cpuRate: number };
 
-async function openSession(
+export async function openSession(
   browser: Browser,
   marker: string,
   { cpuRate }: Options,
+  contextOptions: BrowserContextOptions = {},
 ): Promise<Session> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const context = await browser.newContext({ viewport: VIEWPORT, ...contextOptions });
   // tsx names the functions it compiles with a helper that the page lacks; the probe and the
   // functions handed to page.evaluate are compiled by it, so the page gets the helper too.
   await context.addInitScript({
@@ -33,10 +40,15 @@ async function openSession(
   return { context, page, cdp };
 }
 
-const pause = (ms: number) => new Promise((wake) => setTimeout(wake, ms));
+export const pause = (ms: number) => new Promise((wake) => setTimeout(wake, ms));
 
-async function openReady(browser: Browser, url: string, options: Options): Promise<Session> {
-  const session = await openSession(browser, ICON_SELECTOR, options);
+export async function openReady(
+  browser: Browser,
+  url: string,
+  options: Options,
+  contextOptions: BrowserContextOptions = {},
+): Promise<Session> {
+  const session = await openSession(browser, ICON_SELECTOR, options, contextOptions);
   await session.page.goto(url);
   await session.page.waitForFunction(() => window.__bench.markerPainted !== null, null, {
     timeout: 60_000,
@@ -104,55 +116,23 @@ export function busiestPrefix(): string {
 export const FULL_NAME_CRITTER: Critter =
   ALL_CRITTERS.find(({ name }) => name.length >= 9 && /^[a-z]+$/.test(name)) ?? ALL_CRITTERS[0];
 
-const expectedRows = (typed: string) => ({
-  prefix: typed,
-  count: Math.min(5, critterNamesStartingWith(typed).length),
-});
+export type IconCheck = { visibleTiles: number; missingIcons: number };
 
-async function timedKey(page: Page, key: string, typed: string): Promise<number> {
-  await page.evaluate((expectation) => {
-    window.__bench.keyDown = null;
-    window.__bench.keyLatency = null;
-    window.__bench.expectRows = expectation;
-  }, expectedRows(typed));
-  await page.keyboard.press(key);
-  await page.waitForFunction(() => window.__bench.keyLatency !== null, null, { timeout: 10_000 });
-  return page.evaluate(() => window.__bench.keyLatency ?? Number.NaN);
-}
-
-async function clearField(page: Page) {
-  await page.keyboard.press('Control+A');
-  await page.keyboard.press('Backspace');
-  await pause(400);
-}
-
-export type SearchRun = { busiest: number[]; fullName: number[] };
-
-/** Key press to painted suggestion rows: the busiest prefix, then every key of a full name. */
-export async function search(
-  browser: Browser,
-  url: string,
-  options: Options,
-  repeats = 8,
-): Promise<SearchRun> {
-  const { context, page } = await openReady(browser, url, options);
-  try {
-    await searchField(page).click();
-    const prefix = busiestPrefix();
-    const busiest: number[] = [];
-    for (let round = 0; round < repeats; round += 1) {
-      busiest.push(await timedKey(page, prefix, prefix));
-      await clearField(page);
-    }
-    const fullName: number[] = [];
-    const name = FULL_NAME_CRITTER.name;
-    for (let length = 1; length <= name.length; length += 1) {
-      fullName.push(await timedKey(page, name[length - 1], name.slice(0, length)));
-    }
-    return { busiest, fullName };
-  } finally {
-    await context.close();
-  }
+/** The tiles on screen, and how many of them show no loaded icon. */
+export function tilesWithoutIcon(page: Page): Promise<IconCheck> {
+  return page.evaluate(() => {
+    const tiles = Array.from(
+      document.querySelectorAll('[data-testid="critter-grid"] [role="button"][aria-label]'),
+    ).filter((tile) => {
+      const { top, bottom } = tile.getBoundingClientRect();
+      return bottom > 0 && top < window.innerHeight;
+    });
+    const missing = tiles.filter((tile) => {
+      const icon = tile.querySelector('img');
+      return !icon || !icon.complete || icon.naturalWidth === 0;
+    });
+    return { visibleTiles: tiles.length, missingIcons: missing.length };
+  });
 }
 
 export type GridRun = { frames: number[]; missingIcons: number; visibleTiles: number; ms: number };
@@ -208,19 +188,7 @@ export async function gridFling(
     );
     const frames = intervals(await page.evaluate(() => window.__bench.frames));
     await pause(500);
-    const icons = await page.evaluate(() => {
-      const tiles = Array.from(
-        document.querySelectorAll('[data-testid="critter-grid"] [role="button"][aria-label]'),
-      ).filter((tile) => {
-        const { top, bottom } = tile.getBoundingClientRect();
-        return bottom > 0 && top < window.innerHeight;
-      });
-      const missing = tiles.filter((tile) => {
-        const icon = tile.querySelector('img');
-        return !icon || !icon.complete || icon.naturalWidth === 0;
-      });
-      return { visibleTiles: tiles.length, missingIcons: missing.length };
-    });
+    const icons = await tilesWithoutIcon(page);
     return { frames, ms, ...icons };
   } finally {
     await context.close();
@@ -240,12 +208,12 @@ async function record(page: Page, during: () => Promise<void>): Promise<number[]
   return intervals(frames);
 }
 
-async function openDetails(page: Page, critter: Critter) {
+export async function openDetails(page: Page, critter: Critter) {
   await gridTile(page, critter).click();
   await text(page, capitalize(critter.name)).waitFor();
 }
 
-async function backHome(page: Page) {
+export async function backHome(page: Page) {
   await page.keyboard.press('Escape');
   await text(page, 'Attack').waitFor({ state: 'detached' });
   await gridTile(page, ALL_CRITTERS[0]).waitFor();
@@ -291,41 +259,6 @@ export async function motion(browser: Browser, url: string, options: Options): P
       await pause(4000);
     });
     return { drawer, compare };
-  } finally {
-    await context.close();
-  }
-}
-
-export type MemoryRun = { afterOne: number; afterFifty: number };
-
-async function heapAfterGc(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
-}
-
-/** The JavaScript heap after one open-details-and-back cycle and after fifty. */
-export async function memory(
-  browser: Browser,
-  url: string,
-  options: Options,
-  cycles = 50,
-): Promise<MemoryRun> {
-  const { context, page, cdp } = await openReady(browser, url, options);
-  const tiles = ALL_CRITTERS.slice(0, 12);
-  try {
-    const cycle = async (index: number) => {
-      await openDetails(page, tiles[index % tiles.length]);
-      await backHome(page);
-    };
-    await cycle(0);
-    await pause(500);
-    const afterOne = await heapAfterGc(cdp);
-    for (let index = 1; index < cycles; index += 1) await cycle(index);
-    await pause(500);
-    const afterFifty = await heapAfterGc(cdp);
-    return { afterOne, afterFifty };
   } finally {
     await context.close();
   }
