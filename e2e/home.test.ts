@@ -84,6 +84,43 @@ appTest('scrolling the grid loads the roster forty at a time down to "809"', asy
   assert.ok(Math.abs(tile.y - filler.y) < 1, 'the fillers share the last tile’s row');
 });
 
+// A fast fling can come to rest at the bottom before the rows there are drawn; with no scroll
+// after that, the grid must still ask for the next page. Each jump here lands within a few
+// milliseconds of the page before it, so at most the first batch of its rows can be drawn.
+appTest(
+  'the grid flung to its end before its last rows are drawn asks for more',
+  async ({ page }) => {
+    await gridTile(page, ALL_CRITTERS[39]).waitFor();
+    const pagesArrived = await grid(page).evaluate(
+      (root, wanted) =>
+        new Promise<number>((done) => {
+          const scroller = [root, ...Array.from(root.querySelectorAll('*'))].find(
+            (node) => node.scrollHeight > node.clientHeight + 1,
+          );
+          let height = scroller?.scrollHeight ?? 0;
+          let arrived = 0;
+          if (scroller) scroller.scrollTop = height;
+          const started = Date.now();
+          // Polled, not chained from frame callbacks: a function named inside this one would
+          // need a helper of the test's compiler that the page lacks.
+          const poll = setInterval(() => {
+            if (scroller && scroller.scrollHeight > height) {
+              height = scroller.scrollHeight;
+              scroller.scrollTop = height;
+              arrived += 1;
+            }
+            if (arrived === wanted || Date.now() - started > 5_000) {
+              clearInterval(poll);
+              done(arrived);
+            }
+          }, 4);
+        }),
+      3,
+    );
+    assert.equal(pagesArrived, 3);
+  },
+);
+
 appTest(
   'a typed prefix offers five suggestions, leaving the field narrows the grid, clearing restores it',
   async ({ page }) => {

@@ -1,6 +1,11 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import type { ListRenderItem } from 'react-native';
+import type {
+  LayoutChangeEvent,
+  ListRenderItem,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+} from 'react-native';
 import { connect } from 'react-redux';
 import type { ConnectedProps } from 'react-redux';
 
@@ -10,6 +15,8 @@ import type { ScreenNavigation } from '../../router/navigationTypes';
 import { fetchMoreCritter, selectScreenSize } from '../../store';
 import { CritterIcon } from './CritterIcon';
 import { critterAccessibilityLabel, iconBackground } from './critterLabels';
+import { NOT_MEASURED, endReachedStep } from './endReached';
+import type { EndReport, ScrollMetrics } from './endReached';
 import {
   GRID_COLUMNS,
   GRID_FOOTER_HEIGHT,
@@ -105,11 +112,38 @@ function CritterGrid({
     [geometry],
   );
 
-  const onEndReached = useCallback(() => {
-    if (showAllCritters) {
-      fetchMore();
-    }
-  }, [showAllCritters, fetchMore]);
+  // The end is judged from the scroller's measures alone, on every scroll, layout and content
+  // size report, whether or not the last rows are drawn yet.
+  const metrics = useRef<ScrollMetrics>(NOT_MEASURED);
+  const reportedAt = useRef<EndReport>(null);
+  const checkEnd = useCallback(
+    (next: Partial<ScrollMetrics>) => {
+      metrics.current = { ...metrics.current, ...next };
+      const step = endReachedStep(metrics.current, reportedAt.current, END_REACHED_THRESHOLD);
+      reportedAt.current = step.reportedAt;
+      if (step.report && showAllCritters) {
+        fetchMore();
+      }
+    },
+    [showAllCritters, fetchMore],
+  );
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+      checkEnd({
+        offset: nativeEvent.contentOffset.y,
+        visibleLength: nativeEvent.layoutMeasurement.height,
+        contentLength: nativeEvent.contentSize.height,
+      }),
+    [checkEnd],
+  );
+  const onLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => checkEnd({ visibleLength: nativeEvent.layout.height }),
+    [checkEnd],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => checkEnd({ contentLength: height }),
+    [checkEnd],
+  );
 
   return (
     <FlatList
@@ -122,8 +156,9 @@ function CritterGrid({
       ItemSeparatorComponent={Separator}
       ListHeaderComponent={Header}
       ListFooterComponent={Footer}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      onScroll={onScroll}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
       initialNumToRender={FIRST_PAGE_ROWS}
       maxToRenderPerBatch={FIRST_PAGE_ROWS}
       windowSize={WINDOW_SCREENS}

@@ -38,7 +38,24 @@ const tiles = () => screen.queryAllByRole('button');
 const fillers = () => screen.queryAllByTestId('grid-filler', { includeHiddenElements: true });
 const styleOf = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
-const reachEnd = () => fireEvent(screen.getByTestId('critter-grid'), 'endReached');
+// The reports a scroll to the list's end makes, the platform measuring the list and its content
+// first: what lies below the visible part is then under half a screen.
+const scrollToEnd = (rowCount: number) => {
+  const visibleLength = 400;
+  const contentLength = rowCount * 80;
+  const grid = screen.getByTestId('critter-grid');
+  fireEvent(grid, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 312, height: visibleLength } },
+  });
+  fireEvent(grid, 'contentSizeChange', 312, contentLength);
+  fireEvent.scroll(grid, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: contentLength - visibleLength },
+      contentSize: { width: 312, height: contentLength },
+      layoutMeasurement: { width: 312, height: visibleLength },
+    },
+  });
+};
 const label = (critter: Critter) => critterAccessibilityLabel(critter.id, critter.name);
 
 describe('CritterList tiles', () => {
@@ -79,9 +96,14 @@ describe('CritterList tiles', () => {
 });
 
 describe('CritterList paging', () => {
-  it('asks for the next page when the end comes near while the whole roster is shown', () => {
-    const { store, log } = renderGrid({ critters: ALL_CRITTERS.slice(0, 40), showAll: true });
-    reachEnd();
+  // A long list draws only the rows near the top at first, so a jump to its end (a fast fling)
+  // shows the end before its last rows are drawn: the list must ask all the same.
+  it.each([
+    ['its last rows are drawn', 40],
+    ['its last rows are still to be drawn', ALL_CRITTERS.length],
+  ])('asks for the next page when scrolled to its end while %s', (_, count) => {
+    const { store, log } = renderGrid({ critters: ALL_CRITTERS.slice(0, count), showAll: true });
+    scrollToEnd(Math.ceil(count / 4));
     expect(log).toEqual(['home_fetch_more_critter']);
     expect(store.getState().home.crittersToDisplay).toHaveLength(80);
   });
@@ -89,7 +111,7 @@ describe('CritterList paging', () => {
   it('asks for nothing while it shows search results', () => {
     const { store, log } = renderGrid({ showAll: false });
     const before = store.getState().home;
-    reachEnd();
+    scrollToEnd(2);
     expect(log).toEqual([]);
     expect(store.getState().home).toBe(before);
   });
