@@ -24,12 +24,14 @@ import {
   TILE_GAP,
   gridGeometry,
   isFiller,
+  rowKey,
   rowLayout,
-  tileKey,
+  sameRow,
   tileMarginRight,
   toDisplayList,
+  toRows,
 } from './gridLayout';
-import type { GridTile } from './gridLayout';
+import type { GridRow, GridTile } from './gridLayout';
 import { usePickCritter } from './pickCritter';
 
 type OwnProps = {
@@ -44,10 +46,11 @@ const connector = connect(selectScreenSize, { fetchMoreCritter });
 
 type Props = OwnProps & ConnectedProps<typeof connector>;
 
-// A first page is ten rows; a fling renders ahead in batches of that size, and the window
-// holds several screens either side so rows are drawn before they scroll into view.
+// A first page is ten rows. Later rows mount a few at a time, so a page that arrives mid-fling
+// spreads its mount over several frames; the window keeps two screens either side drawn.
 const FIRST_PAGE_ROWS = 10;
-const WINDOW_SCREENS = 21;
+const ROWS_PER_BATCH = 3;
+const WINDOW_SCREENS = 5;
 const END_REACHED_THRESHOLD = 0.5;
 
 type TileProps = {
@@ -83,6 +86,35 @@ function CritterTileView({ tile, index, size, onPick }: TileProps) {
 
 const CritterTile = memo(CritterTileView);
 
+type RowProps = {
+  row: GridRow;
+  size: number;
+  onPick: (critter: Critter) => void;
+};
+
+function CritterRowView({ row, size, onPick }: RowProps) {
+  return (
+    <View style={styles.row}>
+      {row.tiles.map((tile, column) => (
+        <CritterTile
+          key={tile.id}
+          tile={tile}
+          index={row.firstIndex + column}
+          size={size}
+          onPick={onPick}
+        />
+      ))}
+    </View>
+  );
+}
+
+// A new page cuts the rows afresh; rows that hold the same tiles stay as they are drawn.
+const CritterRow = memo(
+  CritterRowView,
+  (before, after) =>
+    before.size === after.size && before.onPick === after.onPick && sameRow(before.row, after.row),
+);
+
 const Separator = () => <Container height={TILE_GAP} />;
 const Header = () => <Container height={GRID_HEADER_HEIGHT} />;
 const Footer = () => <Container height={GRID_FOOTER_HEIGHT} />;
@@ -96,19 +128,17 @@ function CritterGrid({
   fetchMoreCritter: fetchMore,
 }: Props) {
   const onTilePress = usePickCritter(navigation.dispatch, isSelectingCritterToCompare);
-  const displayList = useMemo(() => toDisplayList(critterList), [critterList]);
+  const rows = useMemo(() => toRows(toDisplayList(critterList)), [critterList]);
   const geometry = useMemo(() => gridGeometry(screenWidth), [screenWidth]);
 
-  const renderItem: ListRenderItem<GridTile> = useCallback(
-    ({ item, index }) => (
-      <CritterTile tile={item} index={index} size={geometry.tileSize} onPick={onTilePress} />
-    ),
+  const renderItem: ListRenderItem<GridRow> = useCallback(
+    ({ item }) => <CritterRow row={item} size={geometry.tileSize} onPick={onTilePress} />,
     [geometry, onTilePress],
   );
 
   const getItemLayout = useCallback(
-    (data: ArrayLike<GridTile> | null | undefined, rowIndex: number) =>
-      rowLayout(geometry, data?.length ?? 0, rowIndex),
+    (data: ArrayLike<GridRow> | null | undefined, rowIndex: number) =>
+      rowLayout(geometry, (data?.length ?? 0) * GRID_COLUMNS, rowIndex),
     [geometry],
   );
 
@@ -148,9 +178,8 @@ function CritterGrid({
   return (
     <FlatList
       testID="critter-grid"
-      data={displayList}
-      numColumns={GRID_COLUMNS}
-      keyExtractor={tileKey}
+      data={rows}
+      keyExtractor={rowKey}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
       ItemSeparatorComponent={Separator}
@@ -160,7 +189,7 @@ function CritterGrid({
       onLayout={onLayout}
       onContentSizeChange={onContentSizeChange}
       initialNumToRender={FIRST_PAGE_ROWS}
-      maxToRenderPerBatch={FIRST_PAGE_ROWS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
       windowSize={WINDOW_SCREENS}
       showsVerticalScrollIndicator={false}
     />
@@ -170,6 +199,9 @@ function CritterGrid({
 export const CritterList = connector(CritterGrid);
 
 const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+  },
   tile: {
     flex: 1,
     borderRadius: 50,

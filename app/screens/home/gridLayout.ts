@@ -30,8 +30,6 @@ export function toDisplayList(critters: readonly Critter[]): GridTile[] {
 export const tileMarginRight = (index: number): number =>
   (index + 1) % GRID_COLUMNS === 0 ? 0 : TILE_GAP;
 
-export const tileKey = (tile: GridTile): string => tile.id;
-
 export type GridGeometry = { tileSize: number; rowLength: number };
 
 /** Tiles are square and share the width between the screen's side margins. */
@@ -56,3 +54,23 @@ export function rowLayout(geometry: GridGeometry, tileCount: number, rowIndex: n
     index: rowIndex,
   };
 }
+
+/** One row of the grid: up to four tiles, and where the row's first tile sits in the list. */
+export type GridRow = { readonly tiles: readonly GridTile[]; readonly firstIndex: number };
+
+/** The display list cut into rows of four, which the grid's list draws one per cell. */
+export function toRows(tiles: readonly GridTile[]): GridRow[] {
+  const rows: GridRow[] = [];
+  for (let firstIndex = 0; firstIndex < tiles.length; firstIndex += GRID_COLUMNS) {
+    rows.push({ tiles: tiles.slice(firstIndex, firstIndex + GRID_COLUMNS), firstIndex });
+  }
+  return rows;
+}
+
+/** Rows that show the same tiles in the same places draw the same. */
+export const sameRow = (a: GridRow, b: GridRow): boolean =>
+  a.firstIndex === b.firstIndex &&
+  a.tiles.length === b.tiles.length &&
+  a.tiles.every((tile, column) => tile === b.tiles[column]);
+
+export const rowKey = (row: GridRow): string => row.tiles[0]?.id ?? 'empty';

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { recordingStore } from '../../../../test/recordingNavigator';
 import { renderWithProviders, stackStateFor } from '../../../../test/renderWithProviders';
@@ -115,6 +116,6 @@ describe('HomeScreen', () => {
     const redrawn = drawn.mock.calls.map(([id]) => id);
     drawn.mockRestore();
     expect(redrawn.filter((id) => Number(id) <= 40)).toEqual([]);
-    expect(screen.UNSAFE_getByProps({ numColumns: 4 }).props.data).toHaveLength(80);
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(20);
   });
 });

@@ -4,8 +4,10 @@ import {
   gridGeometry,
   isFiller,
   rowLayout,
+  sameRow,
   tileMarginRight,
   toDisplayList,
+  toRows,
 } from '../gridLayout';
 
 const critters = (n: number) => Array.from({ length: n }, (_, i) => ROSTER[i % ROSTER.length]);
@@ -75,5 +77,31 @@ describe('grid geometry', () => {
       offset: 24 + 202 * 80,
       index: 202,
     });
+  });
+});
+
+describe('rows', () => {
+  it.each([
+    [0, []],
+    [3, [4]],
+    [8, [4, 4]],
+    [9, [4, 4, 4]],
+  ])('%i records make rows of %j tiles, fillers included', (n, lengths) => {
+    const rows = toRows(toDisplayList(critters(n)));
+    expect(rows.map((row) => row.tiles.length)).toEqual(lengths);
+    expect(rows.map((row) => row.firstIndex)).toEqual(lengths.map((_, i) => 4 * i));
+  });
+
+  it('keeps every row of a page the same when the next page is cut', () => {
+    const before = toRows(toDisplayList(critters(40)));
+    const after = toRows(toDisplayList(critters(80)));
+    expect(before.every((row, i) => sameRow(row, after[i]))).toBe(true);
+    expect(sameRow(before[0], after[1])).toBe(false);
+  });
+
+  it('tells a last row that gained tiles from the one it was', () => {
+    const [, short] = toRows(toDisplayList(critters(5)));
+    const [, full] = toRows(toDisplayList(critters(8)));
+    expect(sameRow(short, full)).toBe(false);
   });
 });
