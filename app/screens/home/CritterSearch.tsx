@@ -1,11 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, FlatList, StyleSheet } from 'react-native';
-import type {
-  ListRenderItem,
-  NativeSyntheticEvent,
-  TextInput,
-  TextInputKeyPressEventData,
-} from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
+import type { NativeSyntheticEvent, TextInput, TextInputKeyPressEventData } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Container, focusOnArrival } from '../../components';
@@ -35,8 +30,6 @@ type Props = {
 };
 
 const NO_SUGGESTIONS: readonly Suggestion[] = [];
-
-const suggestionKey = (item: Suggestion): string => item.id;
 
 const LIST_ID = 'critter-suggestions';
 // A role the browser knows and the phone's list type does not.
@@ -117,7 +110,18 @@ export function CritterSearch({
     }
   }, [hideSuggestions, searchInput, partialCount, maxHeight, opacity]);
 
-  const onInputFocus = useCallback(() => setHideSuggestions(false), []);
+  // A list about to open offers its rows in the same render that changes what it shows; left
+  // to the motion effect, that would take a second render of every row after the first.
+  const openWith = useCallback((next: SuggestionListWatch) => {
+    if (suggestionListMove(watched.current, next).open) {
+      setListClosed(false);
+    }
+  }, []);
+
+  const onInputFocus = useCallback(() => {
+    setHideSuggestions(false);
+    openWith({ ...watched.current, hideSuggestions: false });
+  }, [openWith]);
 
   const onInputChange = useCallback(
     (text: string) => {
@@ -127,8 +131,13 @@ export function CritterSearch({
       const found = suggestionsFromInput({ searchInputVal: text });
       setFullSuggestions(found.fullSuggestions);
       setPartialSuggestions(found.partialSuggestions);
+      openWith({
+        hideSuggestions: false,
+        searchInput: text,
+        partialCount: found.partialSuggestions.length,
+      });
     },
-    [suggestionsFromInput],
+    [suggestionsFromInput, openWith],
   );
 
   const onInputBlur = () => {
@@ -172,20 +181,6 @@ export function CritterSearch({
     }
   };
 
-  const renderItem: ListRenderItem<Suggestion> = useCallback(
-    ({ item }) => (
-      <ItemCard
-        item={item}
-        notFound={isNoneSuggestion(item)}
-        onPress={onItemPress}
-        hidden={listClosed}
-        highlighted={item === highlighted}
-        optionId={optionId(item)}
-      />
-    ),
-    [onItemPress, listClosed, highlighted],
-  );
-
   return (
     <Container flex={1}>
       <SearchBar
@@ -210,18 +205,22 @@ export function CritterSearch({
         aria-hidden={listClosed}
         pointerEvents={listClosed ? 'none' : 'auto'}
       >
-        <FlatList
-          data={partialSuggestions}
-          keyExtractor={suggestionKey}
-          renderItem={renderItem}
-          extraData={[listClosed, highlighted]}
-          keyboardShouldPersistTaps="always"
-          // An open list shows every row, so it never scrolls; a scroller would be a tab stop.
-          scrollEnabled={false}
-          {...LISTBOX_ROLE}
-          nativeID={LIST_ID}
-          aria-label="Suggestions"
-        />
+        {/* At most five rows, all shown: plain rows, with nothing to virtualise or measure
+            again while the list's height moves, and no scroller to be a tab stop. Nothing above
+            them scrolls, so a tap always reaches a row, also while the keyboard is up. */}
+        <Container {...LISTBOX_ROLE} nativeID={LIST_ID} aria-label="Suggestions">
+          {partialSuggestions.map((item) => (
+            <ItemCard
+              key={item.id}
+              item={item}
+              notFound={isNoneSuggestion(item)}
+              onPress={onItemPress}
+              hidden={listClosed}
+              highlighted={item === highlighted}
+              optionId={optionId(item)}
+            />
+          ))}
+        </Container>
       </Container>
     </Container>
   );

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { recordingStore } from '../../../../test/recordingNavigator';
 import { renderWithProviders, stackStateFor } from '../../../../test/renderWithProviders';
 import { ALL_CRITTERS, CRITTER_LIST_TRIE, Trie } from '../../../data';
+import * as labels from '../critterLabels';
 import { CritterSearch } from '../CritterSearch';
 import { makeSuggestionProvider } from '../suggestions';
 import type { SearchBlur, SuggestionProvider } from '../suggestions';
@@ -235,6 +236,17 @@ describe('CritterSearch list while closed', () => {
     expectRows(false);
     fireEvent(field(), 'focus');
     expectRows(true);
+  });
+
+  it('offers the rows of a first letter in the render that draws them, drawing each once', async () => {
+    renderSearch();
+    await settle();
+    const drawn = jest.spyOn(labels, 'critterAccessibilityLabel');
+    type('br');
+    const ids = drawn.mock.calls.map(([id]) => id);
+    drawn.mockRestore();
+    expectRows(true);
+    expect(ids).toEqual(SUGGESTION_ROWS(rowNames()).map((label) => label.slice(0, 3)));
   });
 
   it('stays offered when it reopens before a closing has finished', async () => {
