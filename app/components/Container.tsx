@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import type {
   AccessibilityProps,
   DimensionValue,
@@ -10,6 +10,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 
+import { holdsAnimatedValue } from './animatedStyle';
 import { NO_FLEX } from './noFlex';
 
 // Everything assistive technology is told about the box goes through as given, and a name for
@@ -116,8 +117,11 @@ export function Container(props: Props) {
     ...passedThrough
   } = props;
   const styleSetsFlex = 'flex' in (StyleSheet.flatten(style as StyleProp<ViewStyle>) ?? {});
+  // A call site either always animates its box or never does, so the kind stays put; the
+  // plain view is only chosen for a style without animated values, which it takes as is.
+  const Box = holdsAnimatedValue(style) ? Animated.View : (View as unknown as typeof Animated.View);
   return (
-    <Animated.View
+    <Box
       {...passedThrough}
       style={[containerStyle(props, styleSetsFlex), style]}
       pointerEvents={pointerEvents}
@@ -125,6 +129,6 @@ export function Container(props: Props) {
       {...panHandlers}
     >
       {children}
-    </Animated.View>
+    </Box>
   );
 }

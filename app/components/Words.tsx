@@ -1,8 +1,9 @@
 import type { ReactNode, Ref } from 'react';
-import { Animated } from 'react-native';
-import type { LayoutChangeEvent, StyleProp, Text, TextStyle } from 'react-native';
+import { Animated, Text } from 'react-native';
+import type { LayoutChangeEvent, StyleProp, TextStyle } from 'react-native';
 
 import { FONT_FAMILIES } from '../theme';
+import { holdsAnimatedValue } from './animatedStyle';
 
 export const WORD_STYLES = {
   MAIN: 'MAIN',
@@ -57,8 +58,12 @@ export function Words(props: Props) {
     fontWeight: props.bold ? 'bold' : 'normal',
     textAlign: props.textAlign || 'auto',
   };
+  // As in Container: an animated text only where the style animates, which mounts for far more.
+  const Face = holdsAnimatedValue(style)
+    ? Animated.Text
+    : (Text as unknown as typeof Animated.Text);
   return (
-    <Animated.Text
+    <Face
       ref={ref}
       style={[derived, style]}
       onLayout={onLayout}
@@ -68,6 +73,6 @@ export function Words(props: Props) {
       {...(headingLevel ? ({ 'aria-level': headingLevel } as object) : null)}
     >
       {children}
-    </Animated.Text>
+    </Face>
   );
 }
