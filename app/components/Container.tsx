@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type {
   AccessibilityProps,
@@ -51,6 +51,7 @@ type Props = PassedThrough & {
   pointerEvents?: ViewProps['pointerEvents'];
   panHandlers?: GestureResponderHandlers;
   onLayout?: (event: LayoutChangeEvent) => void;
+  ref?: Ref<View>;
 };
 
 // The side-specific arguments fall back with `||` on purpose: 0, false and '' count as not given,
@@ -91,6 +92,7 @@ export function Container(props: Props) {
     pointerEvents,
     panHandlers,
     onLayout,
+    ref,
     // The box's own arguments, read by containerStyle; what is left is passed through.
     row,
     absolute,
@@ -123,6 +125,7 @@ export function Container(props: Props) {
   return (
     <Box
       {...passedThrough}
+      ref={ref}
       style={[containerStyle(props, styleSetsFlex), style]}
       pointerEvents={pointerEvents}
       onLayout={onLayout}

@@ -7,6 +7,7 @@ export { CRITTER_IMAGES, CRITTER_SPRITES } from './images';
 export { Input } from './Input';
 export { KeyControl } from './KeyControl';
 export { Modal } from './Modal';
+export { MotionBox } from './MotionBox';
 export type { ModalContent, RenderButtonFn, RenderContentFn } from './Modal';
 export { Ripple } from './Ripple';
 export { focusOnArrival } from './screenFocus';

@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 import type { NativeSyntheticEvent, TextInput, TextInputKeyPressEventData } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Container, focusOnArrival } from '../../components';
+import { Container, focusOnArrival, MotionBox } from '../../components';
 import { ALL_CRITTERS } from '../../data';
 import type { Suggestion } from '../../data';
 import type { ScreenNavigation } from '../../router/navigationTypes';
@@ -44,18 +44,6 @@ export function CritterSearch({
 }: Props) {
   const [opacity] = useState(() => new Animated.Value(0));
   const [maxHeight] = useState(() => new Animated.Value(0));
-  // The bounce passes its target, so a closing list would dip below 0 high, which a browser
-  // drops as invalid and draws at full size for a moment.
-  const listHeight = useMemo(
-    () =>
-      maxHeight.interpolate({
-        inputRange: [0, 1],
-        outputRange: [0, 1],
-        extrapolateLeft: 'clamp',
-        extrapolateRight: 'extend',
-      }),
-    [maxHeight],
-  );
   const [searchInput, setSearchInput] = useState('');
   const [hideSuggestions, setHideSuggestions] = useState(false);
   const [fullSuggestions, setFullSuggestions] = useState(NO_SUGGESTIONS);
@@ -197,11 +185,13 @@ export function CritterSearch({
           activeOptionId: highlighted && optionId(highlighted),
         })}
       />
-      <Container
+      <MotionBox
         testID="suggestion-list"
         width="100%"
         backgroundColor={COLORS.WHITE}
-        style={[styles.list, RAISED_LIST, { height: listHeight, opacity }]}
+        style={[styles.list, RAISED_LIST]}
+        height={maxHeight}
+        opacity={opacity}
         aria-hidden={listClosed}
         pointerEvents={listClosed ? 'none' : 'auto'}
       >
@@ -221,7 +211,7 @@ export function CritterSearch({
             />
           ))}
         </Container>
-      </Container>
+      </MotionBox>
     </Container>
   );
 }

@@ -9,7 +9,7 @@ import type {
   TextStyle,
 } from 'react-native';
 
-import { Container, Touchable } from '../../components';
+import { Container, MotionBox, Touchable } from '../../components';
 import {
   ANIMATION,
   COLORS,
@@ -116,13 +116,14 @@ export function SearchBar({
           borderTopRightRadius={SIZES.XXXXS}
           style={styles.centred}
         >
-          <Container
+          <MotionBox
             testID="search-clear-icon"
             borderTopRightRadius={SIZES.XXXXS}
-            style={[styles.centred, { opacity: clearOpacity }]}
+            style={styles.centred}
+            opacity={clearOpacity}
           >
             <MaterialIcons name="close" size={ICON_SIZE} color={COLORS.DARK_GREY} />
-          </Container>
+          </MotionBox>
         </Container>
       </Touchable>
     </Container>
