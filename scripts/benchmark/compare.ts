@@ -1,9 +1,10 @@
 /**
- * `npm run bench:compare -- --base DIR --head DIR`: two web exports of the app measured side by
- * side, run by run in turn in one browser, so the machine's load falls on both alike. Prints
- * each figure for both and their ratio head / base, and writes reports/bench/compare.json.
+ * `npm run bench:compare -- --base DIR --head DIR [--head DIR …]`: web exports of the app
+ * measured side by side, build by build in turn within each round in one browser, so the
+ * machine's load falls on all alike. Prints each figure for every build with its ratio to the
+ * base, and writes reports/bench/compare.json.
  *
- *   --runs N      rounds (default 5); each round measures base, then head
+ *   --runs N      rounds (default 5); each round measures the base, then every head
  *   --cpu N       CPU slow-down factor (default 4)
  *   --only a,b    only these of: keys, fling, touch, motion, memory (default all but memory)
  */
@@ -30,7 +31,7 @@ import { frameSummary, ratio } from './stats';
 const { values: flags } = parseArgs({
   options: {
     base: { type: 'string' },
-    head: { type: 'string' },
+    head: { type: 'string', multiple: true },
     runs: { type: 'string', default: '5' },
     cpu: { type: 'string', default: '4' },
     only: { type: 'string', default: 'keys,fling,touch,motion' },
@@ -108,57 +109,51 @@ const MEASURES: Record<string, Measure<unknown>> = {
 };
 
 async function main() {
-  if (!flags.base || !flags.head) throw new Error('--base DIR and --head DIR are both needed');
+  const heads = flags.head ?? [];
+  if (!flags.base || heads.length === 0) throw new Error('--base DIR and --head DIR are needed');
   const runs = positiveNumber(flags.runs, '--runs');
   const options = { cpuRate: positiveNumber(flags.cpu, '--cpu') };
   const only = flags.only.split(',');
   const unknown = only.filter((name) => !(name in MEASURES));
   if (unknown.length) throw new Error(`unknown --only measures: ${unknown.join(', ')}`);
-  const sides = { base: await startServer(0, flags.base), head: await startServer(0, flags.head) };
+  const builds = [flags.base, ...heads];
+  const servers = await Promise.all(builds.map((dir) => startServer(0, dir)));
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  const rows: { figure: string; base: number; head: number; ratio: number }[] = [];
+  const rows: { figure: string; values: number[] }[] = [];
   try {
     for (const name of only) {
       const entry = MEASURES[name];
-      const results: { base: unknown[]; head: unknown[] } = { base: [], head: [] };
+      const results: unknown[][] = builds.map(() => []);
       for (let round = 0; round < runs; round += 1) {
-        for (const side of ['base', 'head'] as const) {
-          results[side].push(await entry.run(browser, sides[side].url, options));
+        for (const [side, server] of servers.entries()) {
+          results[side].push(await entry.run(browser, server.url, options));
         }
       }
-      const base = entry.figures(results.base);
-      const head = entry.figures(results.head);
-      for (const figure of Object.keys(base)) {
-        rows.push({
-          figure,
-          base: base[figure],
-          head: head[figure],
-          ratio: ratio(head[figure], base[figure]),
-        });
+      const figures = results.map((sideRuns) => entry.figures(sideRuns));
+      for (const figure of Object.keys(figures[0])) {
+        rows.push({ figure, values: figures.map((side) => side[figure]) });
       }
       console.log(`  ${name}: ${runs} interleaved rounds`);
     }
   } finally {
     await browser.close();
-    await sides.base.close();
-    await sides.head.close();
+    await Promise.all(servers.map((server) => server.close()));
   }
   const shown = (value: number) => (Math.abs(value) < 1 ? value.toFixed(3) : value.toFixed(1));
   const width = Math.max(...rows.map((row) => row.figure.length));
   console.log(
-    `${'figure'.padEnd(width)}  base  →  head  (head / base), ${runs} rounds, CPU ${options.cpuRate}×`,
+    `builds: ${builds.map((dir, side) => `${side === 0 ? 'base' : `head ${side}`} ${dir}`).join(', ')}`,
   );
-  for (const row of rows) {
-    console.log(
-      `${row.figure.padEnd(width)}  ${shown(row.base)}  →  ${shown(row.head)}  (${formatRatio(row.ratio)})`,
-    );
+  console.log(`${runs} rounds, CPU ${options.cpuRate}×; each head as a ratio to the base`);
+  for (const { figure, values } of rows) {
+    const [base, ...rest] = values;
+    const others = rest.map((value) => `${shown(value)} (${formatRatio(ratio(value, base))})`);
+    console.log(`${figure.padEnd(width)}  ${shown(base)}  →  ${others.join('  ')}`);
   }
   const dir = join(REPO_ROOT, 'reports', 'bench');
   mkdirSync(dir, { recursive: true });
-  writeFileSync(
-    join(dir, 'compare.json'),
-    `${JSON.stringify({ date: new Date().toISOString(), runs, ...options, rows }, null, 2)}\n`,
-  );
+  const record = { date: new Date().toISOString(), runs, ...options, builds, rows };
+  writeFileSync(join(dir, 'compare.json'), `${JSON.stringify(record, null, 2)}\n`);
 }
 
 main().then(

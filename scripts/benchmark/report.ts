@@ -147,7 +147,18 @@ export function renderTable(report: Report): string {
   return [describeMachine(report), ...lines].join('\n');
 }
 
-export function renderMarkdown(report: Report): string {
+export const LEVERS_HEADING = '## Levers, measured side by side';
+
+/** The hand-written section of measured levers in `previous`, kept when the figures are redone. */
+export function leversSection(previous: string): string[] {
+  const at = previous.indexOf(LEVERS_HEADING);
+  if (at < 0) return [];
+  const rest = previous.slice(at);
+  const next = rest.indexOf('\n## ', LEVERS_HEADING.length);
+  return [...(next < 0 ? rest : rest.slice(0, next)).trimEnd().split('\n'), ''];
+}
+
+export function renderMarkdown(report: Report, previous = ''): string {
   const rows = reportRows(report).map((row) => `| ${row.join(' | ')} |`);
   return [
     '# Performance',
@@ -160,12 +171,21 @@ export function renderMarkdown(report: Report): string {
     "clock's jitter around one frame is not counted as a missed frame. The full report is",
     'written to reports/bench/bench.json.',
     '',
+    'A key press counts until the first frame whose layout shows its suggestion rows with a',
+    'height and an opacity above zero; the floor for it is a plain page that puts five such rows',
+    'under a text field (scripts/benchmark/rowsFloor.ts). The grid is flung twice: by a script',
+    'that moves its scroller every frame, and by touch swipes sent through the DevTools protocol,',
+    "which the browser turns into a scroll and a fling of its own, as a finger does. The heap's",
+    'JS objects are weighed apart from its compiled code, from heap snapshots after forced',
+    'garbage collection, with the details cycles run at full speed.',
+    '',
     `Machine: ${describeMachine(report)}.`,
     '',
     '| Section | Measure | Figure |',
     '| --- | --- | --- |',
     ...rows,
     '',
+    ...leversSection(previous),
     '## Random input',
     '',
     '`npm run monkey -- --events 2000 --seed 7` sends a seeded stream of taps, drags, sideways',
