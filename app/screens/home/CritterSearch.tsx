@@ -92,10 +92,7 @@ export function CritterSearch({
     // When both apply, the opening starts last and so takes over the same values; the
     // interrupted closing then reports that it did not finish.
     if (move.close) animate(0, 0, ({ finished }) => finished && setListClosed(true));
-    if (move.open) {
-      setListClosed(false);
-      animate(openListHeight(partialCount), 1);
-    }
+    if (move.open) animate(openListHeight(partialCount), 1);
   }, [hideSuggestions, searchInput, partialCount, maxHeight, opacity]);
 
   // A list about to open offers its rows in the same render that changes what it shows; left
