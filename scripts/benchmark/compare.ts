@@ -100,8 +100,8 @@ const MEASURES: Record<string, Measure<unknown>> = {
     figures: (runs: Awaited<ReturnType<typeof heapCycles>>[]) => {
       const report = heapReport(runs);
       return {
-        'JS objects 50 / 1 cycles': report.objectsRatio50,
-        'JS objects growth 200 → 400 (bytes)': report.objectsGrowth200To400,
+        'heap objects 50 / 1 cycles': report.objectsRatio50,
+        'heap objects growth 200 → 400 (bytes)': report.objectsGrowth200To400,
         'JS heap used 50 / 1 cycles': report.usedRatio50,
       };
     },

@@ -6,7 +6,8 @@
  *
  * The split comes from a heap snapshot (HeapProfiler.takeHeapSnapshot, taken after forced
  * collections): every node of the type "code" (bytecode, machine code, function and script
- * records) counts as compiled code, every other node as objects. Runtime.getHeapUsage gives
+ * records) counts as compiled code, every other node as objects; the snapshot also weighs the
+ * DOM's own objects, which a leak of elements would grow, so they count among the objects. Runtime.getHeapUsage gives
  * only one total, and performance.measureUserAgentSpecificMemory answers only in a
  * cross-origin isolated page, which the app's server does not make.
  */
@@ -132,12 +133,12 @@ export function heapRows({ at, objectsRatio50, usedRatio50, objectsGrowth200To40
   const rows: [string, string, string][] = [
     [
       'Memory',
-      'JS objects (no compiled code) after 1 / 50 details cycles',
+      'Heap objects, JS and DOM (no compiled code) after 1 / 50 details cycles',
       `${formatBytes(at[1].objects)} / ${formatBytes(at[50].objects)} = ${formatRatio(objectsRatio50)}`,
     ],
     [
       'Memory',
-      'JS objects growth, cycles 200 → 400',
+      'Heap objects growth, cycles 200 → 400',
       `${signedBytes(objectsGrowth200To400)} (${formatBytes(at[200].objects)} → ${formatBytes(at[400].objects)})`,
     ],
     [
