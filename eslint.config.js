@@ -11,8 +11,8 @@ module.exports = defineConfig([
       'dist/*',
       'coverage/*',
       'reports/*',
-      'bench/blank/dist/*',
-      'bench/blank/node_modules/*',
+      'bench/*/dist/*',
+      'bench/*/node_modules/*',
     ],
   },
   {

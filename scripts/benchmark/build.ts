@@ -1,11 +1,22 @@
-/** Production web exports of the app and of the blank floor app, and their bundle sizes. */
+/** Production web exports of the app and of its floor apps, and their bundle sizes. */
 import { execFileSync } from 'node:child_process';
 import { existsSync, lstatSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 export const REPO_ROOT = resolve(__dirname, '..', '..');
-export const BLANK_PROJECT = join(REPO_ROOT, 'bench', 'blank');
+
+/**
+ * The floors the app's start-up is measured against, exported by the same toolchain: a blank
+ * app drawing one text (nothing on this stack can beat it), and the stack itself (the web
+ * runtime, the card-stack navigator with two routes and a redux store) drawing one text.
+ */
+export const FLOORS = {
+  blank: { project: join(REPO_ROOT, 'bench', 'blank'), marker: '[data-testid="blank-text"]' },
+  stack: { project: join(REPO_ROOT, 'bench', 'stack'), marker: '[data-testid="stack-text"]' },
+} as const;
+export type Floor = keyof typeof FLOORS;
+export const floorDist = (floor: Floor): string => join(FLOORS[floor].project, 'dist');
 
 function exportWeb(projectDir: string, outDir: string): void {
   rmSync(outDir, { recursive: true, force: true });
@@ -22,12 +33,13 @@ export function buildApp(outDir: string): string {
   return outDir;
 }
 
-/** The blank app resolves packages through a link to the repo's own node_modules. */
-export function buildBlank(): string {
-  const link = join(BLANK_PROJECT, 'node_modules');
+/** A floor app resolves packages through a link to the repo's own node_modules. */
+export function buildFloor(floor: Floor): string {
+  const { project } = FLOORS[floor];
+  const link = join(project, 'node_modules');
   if (!existsSync(link) && !isLink(link)) symlinkSync(join('..', '..', 'node_modules'), link);
-  const outDir = join(BLANK_PROJECT, 'dist');
-  exportWeb(BLANK_PROJECT, outDir);
+  const outDir = floorDist(floor);
+  exportWeb(project, outDir);
   return outDir;
 }
 
