@@ -3,6 +3,8 @@ export { capitalize } from './capitalize';
 export { Container } from './Container';
 export { DialogButton } from './DialogButton';
 export { fraymark } from './fraymark';
+export { Icon } from './Icon';
+export type { IconName } from './iconGlyphs';
 export { CRITTER_IMAGES, CRITTER_SPRITES } from './images';
 export { Input } from './Input';
 export { KeyControl } from './KeyControl';

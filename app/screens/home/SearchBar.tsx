@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import type { Ref } from 'react';
 import { Animated, StyleSheet, TextInput } from 'react-native';
@@ -9,7 +8,7 @@ import type {
   TextStyle,
 } from 'react-native';
 
-import { Container, Touchable } from '../../components';
+import { Container, Icon, Touchable } from '../../components';
 import {
   ANIMATION,
   COLORS,
@@ -84,7 +83,7 @@ export function SearchBar({
           borderTopLeftRadius={SIZES.XXXXS}
           style={styles.centred}
         >
-          <MaterialIcons name="search" size={ICON_SIZE} color={COLORS.DARK_GREY} />
+          <Icon name="search" size={ICON_SIZE} color={COLORS.DARK_GREY} />
         </Container>
       </Touchable>
       <TextInput
@@ -121,7 +120,7 @@ export function SearchBar({
             borderTopRightRadius={SIZES.XXXXS}
             style={[styles.centred, { opacity: clearOpacity }]}
           >
-            <MaterialIcons name="close" size={ICON_SIZE} color={COLORS.DARK_GREY} />
+            <Icon name="close" size={ICON_SIZE} color={COLORS.DARK_GREY} />
           </Container>
         </Container>
       </Touchable>

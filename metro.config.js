@@ -1,0 +1,9 @@
+// Learn more: https://docs.expo.dev/guides/customizing-metro/
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The web build ships its faces as WOFF2 files.
+config.resolver.assetExts.push('woff2');
+
+module.exports = config;
