@@ -5,7 +5,9 @@ export { DialogButton } from './DialogButton';
 export { fraymark } from './fraymark';
 export { Icon } from './Icon';
 export type { IconName } from './iconGlyphs';
-export { CRITTER_IMAGES, CRITTER_SPRITES } from './images';
+// Only the icons: the large pictures are for the details side, which takes them from
+// './images' itself, so the web can leave them out of the first screen's bundle.
+export { CRITTER_SPRITES } from './images/critterSprites';
 export { Input } from './Input';
 export { KeyControl } from './KeyControl';
 export { Modal } from './Modal';
