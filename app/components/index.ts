@@ -16,5 +16,6 @@ export { Ripple } from './Ripple';
 export { focusOnArrival } from './screenFocus';
 export { SpokenOnly } from './SpokenOnly';
 export { Touchable } from './Touchable';
+export { Wordmark } from './Wordmark';
 export { WORD_STYLES, Words } from './Words';
 export type { WordStyle } from './Words';
