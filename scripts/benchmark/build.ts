@@ -1,8 +1,8 @@
 /** Production web exports of the app and of its floor apps, and their bundle sizes. */
-import { execFileSync } from 'node:child_process';
 import { existsSync, lstatSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { exportWeb } from '../webExport';
 
 export const REPO_ROOT = resolve(__dirname, '..', '..');
 
@@ -18,18 +18,14 @@ export const FLOORS = {
 export type Floor = keyof typeof FLOORS;
 export const floorDist = (floor: Floor): string => join(FLOORS[floor].project, 'dist');
 
-function exportWeb(projectDir: string, outDir: string): void {
+function exportQuietly(projectDir: string, outDir: string): void {
   rmSync(outDir, { recursive: true, force: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: projectDir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-  });
+  exportWeb(projectDir, outDir, true);
 }
 
 /** Exports the app into `outDir`, away from dist/ so other runs can keep using theirs. */
 export function buildApp(outDir: string): string {
-  exportWeb(REPO_ROOT, outDir);
+  exportQuietly(REPO_ROOT, outDir);
   return outDir;
 }
 
@@ -39,7 +35,7 @@ export function buildFloor(floor: Floor): string {
   const link = join(project, 'node_modules');
   if (!existsSync(link) && !isLink(link)) symlinkSync(join('..', '..', 'node_modules'), link);
   const outDir = floorDist(floor);
-  exportWeb(project, outDir);
+  exportQuietly(project, outDir);
   return outDir;
 }
 
