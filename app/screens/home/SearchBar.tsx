@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { Ref } from 'react';
 import { Animated, StyleSheet, TextInput } from 'react-native';
 import type {
@@ -53,10 +53,15 @@ export function SearchBar({
   fieldAccessibility,
   inputRef,
 }: Props) {
-  const [clearOpacity] = useState(() => new Animated.Value(0));
   const hasValue = value !== '';
+  const [clearOpacity] = useState(() => new Animated.Value(hasValue ? 1 : 0));
+  // The icon starts where its value puts it; only a change fades it. A fade to where it already
+  // stands would still run a frame-by-frame animation through the first screen's start.
+  const fadedIn = useRef(hasValue);
 
   useEffect(() => {
+    if (fadedIn.current === hasValue) return;
+    fadedIn.current = hasValue;
     Animated.timing(clearOpacity, {
       toValue: hasValue ? 1 : 0,
       duration: TRANSITION_DURATION,
