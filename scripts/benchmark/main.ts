@@ -10,7 +10,7 @@
  *   --dist DIR    measure the app export in DIR instead (built elsewhere; implies --no-build)
  *   --docs        also write docs/performance.md
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
@@ -159,7 +159,8 @@ async function main() {
   writeFileSync(join(REPORT_DIR, 'bench.json'), `${JSON.stringify(report, null, 2)}\n`);
   console.log(renderTable(report));
   if (flags.docs) {
-    writeFileSync(join(REPO_ROOT, 'docs', 'performance.md'), renderMarkdown(report));
+    const docs = join(REPO_ROOT, 'docs', 'performance.md');
+    writeFileSync(docs, renderMarkdown(report, existsSync(docs) ? readFileSync(docs, 'utf8') : ''));
   }
   console.log(`bench: report written to ${join(REPORT_DIR, 'bench.json')}`);
 }

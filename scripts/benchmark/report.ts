@@ -171,7 +171,20 @@ export function renderTable(report: Report): string {
   return [describeMachine(report), ...lines].join('\n');
 }
 
-export function renderMarkdown(report: Report): string {
+/** The hand-written section of levers measured side by side, which a rewrite of the file keeps. */
+export const LEVERS_HEADING = '## Levers, measured side by side';
+
+/** The levers section of an earlier docs/performance.md, up to the next section, as lines. */
+export function leversSection(previous: string): string[] {
+  const at = previous.indexOf(LEVERS_HEADING);
+  if (at < 0) return [];
+  const rest = previous.slice(at);
+  const next = rest.indexOf('\n## ', LEVERS_HEADING.length);
+  const section = next < 0 ? rest : rest.slice(0, next + 1);
+  return section.replace(/\n+$/, '\n').split('\n');
+}
+
+export function renderMarkdown(report: Report, previous = ''): string {
   const rows = reportRows(report).map((row) => `| ${row.join(' | ')} |`);
   return [
     '# Performance',
@@ -183,8 +196,8 @@ export function renderMarkdown(report: Report): string {
     'react-native-web, the card-stack navigator with two routes and a redux store). Cold starts',
     'of the three are interleaved run by run. "Start JavaScript" is what a cold start fetched',
     'before its first paint of the marker. Times are medians with their range over the runs, or',
-    'medians and 95th percentiles',
-    'over all samples. A frame counts as over 16.7 ms when it took more than 17.7 ms, so the',
+    'medians and 95th percentiles over all samples. A frame counts as over 16.7 ms when it took',
+    'more than 17.7 ms, so the',
     "clock's jitter around one frame is not counted as a missed frame. The full report is",
     'written to reports/bench/bench.json.',
     '',
@@ -203,5 +216,6 @@ export function renderMarkdown(report: Report): string {
     'opens a critter. A failure prints the seed and the last events, and leaves a screenshot in',
     'reports/monkey/failure.png. `npm run monkey:short` is a 300-event run with seed 1.',
     '',
+    ...leversSection(previous),
   ].join('\n');
 }
