@@ -1,10 +1,9 @@
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { startAdsAfterFirstFrame } from './ads';
-import { FONT_SOURCES } from './components/fontSources';
+import { useAppFonts } from './components/useAppFonts';
 import { RouterComponent } from './router/RouterComponent';
 import { makeStore } from './store';
 
@@ -14,7 +13,7 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 export function App() {
   // The one store of the app, built on the first draw and kept for its whole life.
   const [store] = useState(makeStore);
-  const [fontsLoaded, fontError] = useFonts(FONT_SOURCES);
+  const [fontsLoaded, fontError] = useAppFonts();
   // A font that fails to load falls back to the system face rather than a splash forever.
   const ready = fontsLoaded || fontError !== null;
 

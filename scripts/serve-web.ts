@@ -5,7 +5,6 @@
  * page for every app path (so a shared address or a reload opens that screen), and a 404
  * for a missing file, which is a broken build, not an address.
  */
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -14,6 +13,8 @@ import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import sirv from 'sirv';
+
+import { exportWeb } from './webExport';
 
 const ROOT = resolve(__dirname, '..', 'dist');
 
@@ -92,11 +93,7 @@ export function startServer(port: number, root = ROOT) {
 }
 
 export function buildWeb() {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: resolve(__dirname, '..'),
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-  });
+  exportWeb(resolve(__dirname, '..'), 'dist');
 }
 
 if (require.main === module) {

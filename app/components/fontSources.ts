@@ -1,5 +1,6 @@
-// The three faces under the family names the app's text styles use, for expo-font's
-// useFonts. Each file is required on its own so the bundle carries only these cuts.
+// The faces under the family names the app's text styles and icons use, for expo-font's
+// useFonts. The phones take TrueType and OpenType files; the web takes WOFF2 files of the
+// same glyphs (fontSources.web.ts). `npm run fonts` cuts each face to what the app draws.
 
 import type { FontSource } from 'expo-font';
 
@@ -11,4 +12,5 @@ export const FONT_SOURCES: Readonly<Record<FontFamily, FontSource>> = {
   [FONT_FAMILIES.MAIN]: require('../assets/fonts/SourceSansPro-Regular.ttf'),
   [FONT_FAMILIES.ALT]: require('../assets/fonts/PlayfairDisplay-Regular.ttf'),
   [FONT_FAMILIES.NUMBER]: require('../assets/fonts/critter-numbers.otf'),
+  [FONT_FAMILIES.ICON]: require('../assets/fonts/icons.ttf'),
 };

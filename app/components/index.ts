@@ -3,7 +3,11 @@ export { capitalize } from './capitalize';
 export { Container } from './Container';
 export { DialogButton } from './DialogButton';
 export { fraymark } from './fraymark';
-export { CRITTER_IMAGES, CRITTER_SPRITES } from './images';
+export { Icon } from './Icon';
+export type { IconName } from './iconGlyphs';
+// Only the icons: the large pictures are for the details side, which takes them from
+// './images' itself, so the web can leave them out of the first screen's bundle.
+export { CRITTER_SPRITES } from './images/critterSprites';
 export { Input } from './Input';
 export { KeyControl } from './KeyControl';
 export { Modal } from './Modal';
@@ -13,5 +17,6 @@ export { Ripple } from './Ripple';
 export { focusOnArrival } from './screenFocus';
 export { SpokenOnly } from './SpokenOnly';
 export { Touchable } from './Touchable';
+export { Wordmark } from './Wordmark';
 export { WORD_STYLES, Words } from './Words';
 export type { WordStyle } from './Words';

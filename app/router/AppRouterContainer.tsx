@@ -1,5 +1,5 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { openScreenAddress } from '../store';
@@ -11,7 +11,7 @@ import { DOCUMENT_TITLE, LINKING, pathOfLink } from './linking';
 import type { RootStackParamList } from './navigationTypes';
 import { addressOfRoute } from './screenPaths';
 
-export function AppRouterContainer() {
+function NavigationShell() {
   useState(placeHomeUnderOpenedAddress);
   const store = useStore() as AppStore;
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
@@ -46,3 +46,7 @@ export function AppRouterContainer() {
     </NavigationContainer>
   );
 }
+
+// The router redraws when the home screen stores its measured height, just after the first
+// screen is up; the navigator and its screens depend on nothing that changed.
+export const AppRouterContainer = memo(NavigationShell);

@@ -1,33 +1,41 @@
-/** Production web exports of the app and of the blank floor app, and their bundle sizes. */
-import { execFileSync } from 'node:child_process';
+/** Production web exports of the app and of its floor apps, and their bundle sizes. */
 import { existsSync, lstatSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { exportWeb } from '../webExport';
 
 export const REPO_ROOT = resolve(__dirname, '..', '..');
-export const BLANK_PROJECT = join(REPO_ROOT, 'bench', 'blank');
 
-function exportWeb(projectDir: string, outDir: string): void {
+/**
+ * The floors the app's start-up is measured against, exported by the same toolchain: a blank
+ * app drawing one text (nothing on this stack can beat it), and the stack itself (the web
+ * runtime, the card-stack navigator with two routes and a redux store) drawing one text.
+ */
+export const FLOORS = {
+  blank: { project: join(REPO_ROOT, 'bench', 'blank'), marker: '[data-testid="blank-text"]' },
+  stack: { project: join(REPO_ROOT, 'bench', 'stack'), marker: '[data-testid="stack-text"]' },
+} as const;
+export type Floor = keyof typeof FLOORS;
+export const floorDist = (floor: Floor): string => join(FLOORS[floor].project, 'dist');
+
+function exportQuietly(projectDir: string, outDir: string): void {
   rmSync(outDir, { recursive: true, force: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: projectDir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-  });
+  exportWeb(projectDir, outDir, true);
 }
 
 /** Exports the app into `outDir`, away from dist/ so other runs can keep using theirs. */
 export function buildApp(outDir: string): string {
-  exportWeb(REPO_ROOT, outDir);
+  exportQuietly(REPO_ROOT, outDir);
   return outDir;
 }
 
-/** The blank app resolves packages through a link to the repo's own node_modules. */
-export function buildBlank(): string {
-  const link = join(BLANK_PROJECT, 'node_modules');
+/** A floor app resolves packages through a link to the repo's own node_modules. */
+export function buildFloor(floor: Floor): string {
+  const { project } = FLOORS[floor];
+  const link = join(project, 'node_modules');
   if (!existsSync(link) && !isLink(link)) symlinkSync(join('..', '..', 'node_modules'), link);
-  const outDir = join(BLANK_PROJECT, 'dist');
-  exportWeb(BLANK_PROJECT, outDir);
+  const outDir = floorDist(floor);
+  exportQuietly(project, outDir);
   return outDir;
 }
 

@@ -1,7 +1,7 @@
 /**
- * `npm run bench`: builds the app and the blank floor app for the web, drives both in headless
- * chromium at 360 × 640 with the CPU slowed down, prints a table and writes
- * reports/bench/bench.json. It reports figures and never fails on them.
+ * `npm run bench`: builds the app and its two floor apps (blank, and the stack alone) for the
+ * web, drives them in headless chromium at 360 × 640 with the CPU slowed down, prints a table
+ * and writes reports/bench/bench.json. It reports figures and never fails on them.
  *
  *   --runs N      runs per measurement (default 5)
  *   --cpu N       CPU slow-down factor (default 4)
@@ -19,14 +19,15 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/browser';
 import { positiveNumber } from '../options';
 import { startServer } from '../serve-web';
-import { BLANK_PROJECT, REPO_ROOT, buildApp, buildBlank, bundleSize } from './build';
+import { FLOORS, REPO_ROOT, buildApp, buildFloor, bundleSize, floorDist } from './build';
 import { touchFling } from './fling';
 import { heapCycles, heapReport } from './heap';
 import { keystrokeReport, keystrokes } from './keystroke';
 import type { Report } from './report';
 import { gridReport, machine, renderMarkdown, renderTable } from './report';
-import { BLANK_SELECTOR, ICON_SELECTOR, coldStart, gridFling, motion } from './scenarios';
-import { frameSummary, median, ratio, summarize } from './stats';
+import { ICON_SELECTOR, gridFling, motion } from './scenarios';
+import { interleavedColdStarts } from './startup';
+import { frameSummary } from './stats';
 
 const { values: flags } = parseArgs({
   options: {
@@ -41,7 +42,6 @@ const { values: flags } = parseArgs({
 
 const REPORT_DIR = join(REPO_ROOT, 'reports', 'bench');
 const APP_DIST = flags.dist ?? join(REPORT_DIR, 'app-dist');
-const BLANK_DIST = join(BLANK_PROJECT, 'dist');
 const SECTIONS = ['start', 'search', 'grid', 'motion', 'memory'] as const;
 type Section = (typeof SECTIONS)[number];
 
@@ -62,13 +62,15 @@ async function main() {
   if (unknown?.length) throw new Error(`unknown --only sections: ${unknown.join(', ')}`);
   const wanted = (section: Section) => !only || only.includes(section);
   if (!flags['no-build'] && !flags.dist) {
-    console.log('bench: exporting the app and the blank app for the web');
+    console.log('bench: exporting the app and its floor apps for the web');
     buildApp(APP_DIST);
-    buildBlank();
+    buildFloor('blank');
+    buildFloor('stack');
   }
 
   const appServer = await startServer(0, APP_DIST);
-  const blankServer = await startServer(0, BLANK_DIST);
+  const blankServer = await startServer(0, floorDist('blank'));
+  const stackServer = await startServer(0, floorDist('stack'));
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const options = { cpuRate };
   const report: Report = {
@@ -76,35 +78,35 @@ async function main() {
     machine: { ...machine(), chromium: browser.version() },
     cpuRate,
     runs,
-    bundle: { app: bundleSize(APP_DIST), blank: bundleSize(BLANK_DIST) },
+    bundle: {
+      app: bundleSize(APP_DIST),
+      blank: bundleSize(floorDist('blank')),
+      stack: bundleSize(floorDist('stack')),
+    },
   };
   try {
     if (wanted('start')) {
-      const app = await repeat(runs, 'cold start (app)', () =>
-        coldStart(browser, appServer.url, ICON_SELECTOR, options),
+      const started = await interleavedColdStarts(
+        browser,
+        [
+          { name: 'app', url: appServer.url, dist: APP_DIST, marker: ICON_SELECTOR },
+          {
+            name: 'blank',
+            url: blankServer.url,
+            dist: floorDist('blank'),
+            marker: FLOORS.blank.marker,
+          },
+          {
+            name: 'stack',
+            url: stackServer.url,
+            dist: floorDist('stack'),
+            marker: FLOORS.stack.marker,
+          },
+        ],
+        runs,
+        options,
       );
-      const blank = await repeat(runs, 'cold start (blank)', () =>
-        coldStart(browser, blankServer.url, BLANK_SELECTOR, options),
-      );
-      const pick = (starts: typeof app, read: (start: (typeof app)[number]) => number) =>
-        summarize(starts.map(read));
-      const appIcon = pick(app, (start) => start.markerPainted);
-      const blankText = pick(blank, (start) => start.markerPainted);
-      const appLcp = pick(app, (start) => start.lcp);
-      const blankLcp = pick(blank, (start) => start.lcp);
-      report.start = {
-        firstIcon: appIcon,
-        blankFirstText: blankText,
-        firstPaintRatio: ratio(appIcon.median, blankText.median),
-        lcp: appLcp,
-        blankLcp,
-        lcpRatio: ratio(appLcp.median, blankLcp.median),
-        downloaded: {
-          total: median(app.map((start) => start.totalBytes)),
-          blankTotal: median(blank.map((start) => start.totalBytes)),
-          byType: app[0].bytes,
-        },
-      };
+      report.start = { app: started.app, blank: started.blank, stack: started.stack };
     }
     if (wanted('search')) {
       const results = await repeat(runs, 'keystrokes (app, rows floor)', () =>
@@ -140,6 +142,7 @@ async function main() {
     await browser.close();
     await appServer.close();
     await blankServer.close();
+    await stackServer.close();
   }
 
   mkdirSync(REPORT_DIR, { recursive: true });

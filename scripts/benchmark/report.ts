@@ -8,7 +8,8 @@ import type { HeapReport } from './heap';
 import { keystrokeRows } from './keystroke';
 import type { KeystrokeReport } from './keystroke';
 import type { GridRun } from './scenarios';
-import { frameSummary, median, summarize } from './stats';
+import type { StartFigures } from './startup';
+import { frameSummary, median, ratio, summarize } from './stats';
 import type { FrameSummary, Summary } from './stats';
 
 export type Machine = {
@@ -25,16 +26,8 @@ export type Report = {
   machine: Machine;
   cpuRate: number;
   runs: number;
-  bundle: { app: BundleSize; blank: BundleSize };
-  start?: {
-    firstIcon: Summary;
-    blankFirstText: Summary;
-    firstPaintRatio: number;
-    lcp: Summary;
-    blankLcp: Summary;
-    lcpRatio: number;
-    downloaded: { total: number; blankTotal: number; byType: Record<string, number> };
-  };
+  bundle: { app: BundleSize; blank: BundleSize; stack: BundleSize };
+  start?: { app: StartFigures; blank: StartFigures; stack: StartFigures };
   search?: KeystrokeReport;
   grid?: GridReport;
   touchFling?: GridReport;
@@ -78,35 +71,65 @@ const frames = (summary: FrameSummary) =>
 /** One row per figure: [section, measure, value]. */
 export function reportRows(report: Report): [string, string, string][] {
   const rows: [string, string, string][] = [];
-  const { app, blank } = report.bundle;
-  rows.push([
-    'Bundle',
-    'JavaScript, raw (app / blank)',
-    `${formatBytes(app.raw)} / ${formatBytes(blank.raw)} = ${formatRatio(app.raw / blank.raw)}`,
-  ]);
-  rows.push([
-    'Bundle',
-    'JavaScript, gzip (app / blank)',
-    `${formatBytes(app.gzip)} / ${formatBytes(blank.gzip)} = ${formatRatio(app.gzip / blank.gzip)}`,
-  ]);
+  const { app, blank, stack } = report.bundle;
+  const againstFloors = (value: number, blankValue: number, stackValue: number) =>
+    `${formatRatio(ratio(value, blankValue))} blank, ${formatRatio(ratio(value, stackValue))} stack`;
+  const sizes = (read: (size: BundleSize) => number) =>
+    `${formatBytes(read(app))} / ${formatBytes(read(blank))} / ${formatBytes(read(stack))} = ` +
+    againstFloors(read(app), read(blank), read(stack));
+  rows.push(['Bundle', 'All JavaScript shipped, raw (app / blank / stack)', sizes((s) => s.raw)]);
+  rows.push(['Bundle', 'All JavaScript shipped, gzip (app / blank / stack)', sizes((s) => s.gzip)]);
   const { start, search, grid, motion, memory } = report;
   if (start) {
+    const floors = (read: (figures: StartFigures) => number, format: (value: number) => string) =>
+      `${format(read(start.app))} / ${format(read(start.blank))} / ${format(read(start.stack))} = ` +
+      againstFloors(read(start.app), read(start.blank), read(start.stack));
     rows.push([
       'Bundle',
-      'Downloaded by a cold start (app / blank)',
-      `${formatBytes(start.downloaded.total)} / ${formatBytes(start.downloaded.blankTotal)}`,
+      'Start JavaScript, gzip (app / blank / stack; goal ≤ 1.15× stack)',
+      floors((figures) => figures.startJs.gzip, formatBytes),
     ]);
-    const parts = Object.entries(start.downloaded.byType)
-      .sort((a, b) => b[1] - a[1])
-      .map(([type, size]) => `${type} ${formatBytes(size)}`)
-      .join(', ');
-    rows.push(['Bundle', 'Cold start download by kind', parts]);
-    rows.push(['Cold start', 'First roster icon painted (median, range)', spread(start.firstIcon)]);
-    rows.push(['Cold start', 'Blank app: its text painted', spread(start.blankFirstText)]);
-    rows.push(['Cold start', 'First paint ratio app / blank', formatRatio(start.firstPaintRatio)]);
-    rows.push(['Cold start', 'Largest contentful paint (app)', spread(start.lcp)]);
-    rows.push(['Cold start', 'Largest contentful paint (blank)', spread(start.blankLcp)]);
-    rows.push(['Cold start', 'LCP ratio app / blank', formatRatio(start.lcpRatio)]);
+    rows.push([
+      'Bundle',
+      'Start JavaScript, raw (app / blank / stack)',
+      floors((figures) => figures.startJs.raw, formatBytes),
+    ]);
+    rows.push([
+      'Bundle',
+      'Downloaded by a cold start (app / blank / stack)',
+      floors((figures) => figures.downloaded, formatBytes),
+    ]);
+    for (const [name, figures] of Object.entries(start)) {
+      const parts = Object.entries(figures.byType)
+        .sort((a, b) => b[1] - a[1])
+        .map(([type, size]) => `${type} ${formatBytes(size)}`)
+        .join(', ');
+      rows.push(['Bundle', `Cold start download by kind (${name})`, parts]);
+    }
+    rows.push([
+      'Cold start',
+      'First roster icon painted (median, range)',
+      spread(start.app.painted),
+    ]);
+    rows.push(['Cold start', 'Blank app: its text painted', spread(start.blank.painted)]);
+    rows.push(['Cold start', 'Stack floor: its text painted', spread(start.stack.painted)]);
+    rows.push([
+      'Cold start',
+      'First icon against the floors (goal ≤ 1.25× stack)',
+      againstFloors(
+        start.app.painted.median,
+        start.blank.painted.median,
+        start.stack.painted.median,
+      ),
+    ]);
+    rows.push(['Cold start', 'Largest contentful paint (app)', spread(start.app.lcp)]);
+    rows.push(['Cold start', 'Largest contentful paint (blank)', spread(start.blank.lcp)]);
+    rows.push(['Cold start', 'Largest contentful paint (stack)', spread(start.stack.lcp)]);
+    rows.push([
+      'Cold start',
+      'LCP against the floors',
+      againstFloors(start.app.lcp.median, start.blank.lcp.median, start.stack.lcp.median),
+    ]);
   }
   if (search) rows.push(...keystrokeRows(search));
   for (const [fling, how] of [
@@ -147,9 +170,10 @@ export function renderTable(report: Report): string {
   return [describeMachine(report), ...lines].join('\n');
 }
 
+/** The hand-written section of levers measured side by side, which a rewrite of the file keeps. */
 export const LEVERS_HEADING = '## Levers, measured side by side';
 
-/** The hand-written section of measured levers in `previous`, kept when the figures are redone. */
+/** The levers section of an earlier docs/performance.md, up to the next section, as lines. */
 export function leversSection(previous: string): string[] {
   const at = previous.indexOf(LEVERS_HEADING);
   if (at < 0) return [];
@@ -165,11 +189,14 @@ export function renderMarkdown(report: Report, previous = ''): string {
     '',
     'Figures from `npm run bench` (`npm run bench -- --docs` rewrites this file): the production',
     'web build in headless chromium at 360 × 640 with the CPU slowed down through the DevTools',
-    'protocol, against a blank app of the same toolchain that draws one text (bench/blank/, the',
-    'floor). Times are medians with their range over the runs, or medians and 95th percentiles',
-    'over all samples. A frame counts as over 16.7 ms when it took more than 17.7 ms, so the',
-    "clock's jitter around one frame is not counted as a missed frame. The full report is",
-    'written to reports/bench/bench.json.',
+    'protocol, against two floor apps of the same toolchain that each draw one text: a blank app',
+    '(bench/blank/, the floor nothing on this stack can beat) and the stack alone (bench/stack/:',
+    'react-native-web, the card-stack navigator with two routes and a redux store). Cold starts',
+    'of the three are interleaved run by run. "Start JavaScript" is what a cold start fetched',
+    'before its first paint of the marker. Times are medians with their range over the runs, or',
+    'medians and 95th percentiles over all samples. A frame counts as over 16.7 ms when it took',
+    "more than 17.7 ms, so the clock's jitter around one frame is not counted as a missed frame.",
+    'The full report is written to reports/bench/bench.json.',
     '',
     'A key press counts until the first frame whose layout shows its suggestion rows with a',
     'height and an opacity above zero; the floor for it is a plain page that puts five such rows',

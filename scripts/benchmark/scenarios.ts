@@ -16,7 +16,6 @@ import { installProbe } from './probe';
 import { intervals } from './stats';
 
 export const ICON_SELECTOR = 'img[src*="monster-icons"]';
-export const BLANK_SELECTOR = '[data-testid="blank-text"]';
 
 export type Session = { context: BrowserContext; page: Page; cdp: CDPSession };
 
@@ -63,6 +62,8 @@ export type ColdStart = {
   fcp: number;
   bytes: Record<string, number>;
   totalBytes: number;
+  /** The paths of the scripts requested before the marker was painted. */
+  scripts: string[];
 };
 
 /** Navigation start to the marker's first paint, the paints, and every byte the start pulled. */
@@ -91,11 +92,19 @@ export async function coldStart(
     });
     await page.waitForLoadState('networkidle');
     await pause(500);
-    const paints = await page.evaluate(() => ({
-      markerPainted: window.__bench.markerPainted ?? Number.NaN,
-      lcp: window.__bench.lcp ?? Number.NaN,
-      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-    }));
+    const paints = await page.evaluate(() => {
+      const markerPainted = window.__bench.markerPainted ?? Number.NaN;
+      return {
+        markerPainted,
+        lcp: window.__bench.lcp ?? Number.NaN,
+        fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+        scripts: performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= markerPainted)
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((path) => path.endsWith('.js')),
+      };
+    });
     const bytes: Record<string, number> = {};
     for (const [type, size] of await Promise.all(sizes)) bytes[type] = (bytes[type] ?? 0) + size;
     const totalBytes = Object.values(bytes).reduce((sum, size) => sum + size, 0);

@@ -1,6 +1,6 @@
-// Copies the published open faces the app uses out of their npm packages, each with its
-// licence. Source Sans Pro's package carries no licence file, so its OFL notice is written
-// from the font's own name table and the OFL text that Playfair Display ships.
+// The published open faces the app uses, in their npm packages, and their licences. Source
+// Sans Pro's package carries no licence file, so its OFL notice is written from the font's
+// own name table and the OFL text that Playfair Display ships.
 
 import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -39,11 +39,9 @@ function oflBody(licenceFile: string): string {
   return text.slice(start);
 }
 
-export function copyPublishedFonts(outDir: string): void {
+export function copyPublishedLicences(outDir: string): void {
   const [sourceSans, playfair] = PUBLISHED_FONTS;
-  copyFileSync(playfair.from, join(outDir, playfair.file));
   copyFileSync(playfair.licenceFrom, join(outDir, playfair.licence));
-  copyFileSync(sourceSans.from, join(outDir, sourceSans.file));
   const copyright = readFont(sourceSans.from).names.windows?.copyright?.en;
   if (!copyright) {
     throw new Error('Source Sans Pro has no copyright notice in its name table');

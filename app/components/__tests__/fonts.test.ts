@@ -5,8 +5,11 @@ import { parse } from 'opentype.js';
 import { PUBLISHED_FONTS } from '../../../scripts/fonts/copyPublished';
 import { DIGIT_GRID } from '../../../scripts/fonts/digits';
 import { buildNumbersFont } from '../../../scripts/fonts/numbersFont';
-import { FONT_FAMILIES } from '../../theme';
+import { ALL_CRITTERS, ELEMENTS } from '../../data';
+import { COMMON_LANG, DETAILS_LANG, FONT_FAMILIES, HOME_LANG } from '../../theme';
+import { capitalize } from '../capitalize';
 import { FONT_SOURCES } from '../fontSources';
+import { ICON_GLYPHS } from '../iconGlyphs';
 
 const FONTS_DIR = join(__dirname, '..', '..', 'assets', 'fonts');
 
@@ -21,22 +24,58 @@ const DIGITS = [...'0123456789'];
 jest.mock('../../assets/fonts/SourceSansPro-Regular.ttf', () => 'SourceSansPro-Regular.ttf');
 jest.mock('../../assets/fonts/PlayfairDisplay-Regular.ttf', () => 'PlayfairDisplay-Regular.ttf');
 jest.mock('../../assets/fonts/critter-numbers.otf', () => 'critter-numbers.otf');
+jest.mock('../../assets/fonts/icons.ttf', () => 'icons.ttf');
 
 describe('FONT_SOURCES', () => {
-  it('registers each face under the family name its text style asks for', () => {
+  it('registers each face under the family name its text style or the icons ask for', () => {
     expect(FONT_SOURCES).toEqual({
       [FONT_FAMILIES.MAIN]: 'SourceSansPro-Regular.ttf',
       [FONT_FAMILIES.ALT]: 'PlayfairDisplay-Regular.ttf',
       [FONT_FAMILIES.NUMBER]: 'critter-numbers.otf',
+      [FONT_FAMILIES.ICON]: 'icons.ttf',
     });
   });
 });
 
+describe('icon face', () => {
+  it('draws the four icons, and nothing else', () => {
+    const font = openFont(read('icons.ttf'));
+    for (const codePoint of Object.values(ICON_GLYPHS)) {
+      expect(font.hasChar(String.fromCodePoint(codePoint))).toBe(true);
+    }
+    // .notdef and the four glyphs.
+    expect(font.glyphs.length).toBe(Object.keys(ICON_GLYPHS).length + 1);
+  });
+});
+
+// Every text the app draws in its text faces, and every plain printable character, which a
+// renamed critter or a reworded text may use next.
+const DRAWN_CHARACTERS = [
+  ...new Set(
+    [
+      ...Array.from({ length: 95 }, (_, index) => String.fromCharCode(0x20 + index)),
+      ...[HOME_LANG, DETAILS_LANG, COMMON_LANG].flatMap((table) => Object.values(table)),
+      ...ELEMENTS,
+      ...ALL_CRITTERS.flatMap(({ name }) => [name, capitalize(name)]),
+    ].flatMap((text) => [...text]),
+  ),
+];
+
 describe('published faces', () => {
   it.each(PUBLISHED_FONTS)(
+    '$file keeps every character the app draws that $family has',
+    ({ file, from }) => {
+      const published = openFont(readFileSync(from));
+      const subset = openFont(read(file));
+      const drawable = DRAWN_CHARACTERS.filter((character) => published.hasChar(character));
+      expect(drawable.filter((character) => !subset.hasChar(character))).toEqual([]);
+      expect(subset.glyphs.length).toBeLessThan(published.glyphs.length / 4);
+    },
+  );
+
+  it.each(PUBLISHED_FONTS)(
     '$file is the regular cut of $family, with its OFL licence',
-    ({ file, from, licence, family }) => {
-      expect(read(file).equals(readFileSync(from))).toBe(true);
+    ({ file, licence, family }) => {
       const names = openFont(read(file)).names.windows ?? {};
       expect(names.fontFamily.en).toBe(family);
       expect(names.fontSubfamily.en).toBe('Regular');

@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { Ref } from 'react';
 import type { StyleProp, View, ViewStyle } from 'react-native';
 
-import { Container, Touchable } from '../../components';
+import { Container, Icon, Touchable } from '../../components';
 import { COLORS, SIZES } from '../../theme';
 import { BACK_ICON_SIZE, BACK_LABEL } from './labels';
 
@@ -25,7 +24,7 @@ export function BackButton({ onPress, style, buttonRef }: Props) {
         paddingLeft={SIZES.M}
         paddingRight={SIZES.M}
       >
-        <MaterialIcons name="chevron-left" size={BACK_ICON_SIZE} color={COLORS.DARK_GREY} />
+        <Icon name="chevron-left" size={BACK_ICON_SIZE} color={COLORS.DARK_GREY} />
       </Container>
     </Touchable>
   );

@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet } from 'react-native';
 
-import { Container, Touchable, Words } from '../../components';
+import { Container, Icon, Touchable, Words } from '../../components';
 import { COLORS, DETAILS_LANG, ELEMENT_COLORS, SIZES } from '../../theme';
 import { COMPARE_ICON_SIZE } from './labels';
 
@@ -35,11 +34,7 @@ export const CompareButton = ({ onPress, topPosition }: Props) => (
         paddingBottom={SIZES.M}
         style={styles.bar}
       >
-        <MaterialIcons
-          name="compare-arrows"
-          size={COMPARE_ICON_SIZE}
-          color={ELEMENT_COLORS.GRASS.PRIMARY}
-        />
+        <Icon name="compare-arrows" size={COMPARE_ICON_SIZE} color={ELEMENT_COLORS.GRASS.PRIMARY} />
         <Container width={SIZES.XXXS} />
         <Words bold>{DETAILS_LANG.COMPARE}</Words>
       </Container>

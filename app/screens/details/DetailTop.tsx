@@ -4,7 +4,8 @@ import type { LayoutChangeEvent } from 'react-native';
 import { connect } from 'react-redux';
 import type { ConnectedProps } from 'react-redux';
 
-import { capitalize, Container, CRITTER_IMAGES, Words, WORD_STYLES } from '../../components';
+import { capitalize, Container, Words, WORD_STYLES } from '../../components';
+import { CRITTER_IMAGES } from '../../components/images';
 import { primaryElement } from '../../data';
 import type { Critter, ElementName } from '../../data';
 import { selectScreenSize } from '../../store';

@@ -1,6 +1,7 @@
 import { Animated, StyleSheet } from 'react-native';
 
-import { capitalize, CRITTER_IMAGES } from '../../components';
+import { capitalize } from '../../components';
+import { CRITTER_IMAGES } from '../../components/images';
 import type { Critter } from '../../data';
 
 /** A picture's size and place: fixed numbers for the loser, animated ones for the winner. */

@@ -1,11 +1,10 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 import { connect } from 'react-redux';
 import type { ConnectedProps } from 'react-redux';
 
-import { Badge, Container, Words, fraymark } from '../../components';
+import { Badge, Container, Wordmark, Words } from '../../components';
 import { ALL_CRITTERS, CRITTER_LIST_TRIE } from '../../data';
 import { APP_MANIFEST } from '../../manifest';
 import type { ScreenProps } from '../../router/navigationTypes';
@@ -88,7 +87,7 @@ function Home({
       {/* The word-mark is the screen's heading, read as the app's name. */}
       <Container role="heading" aria-level={1}>
         <Container role="img" aria-label={APP_MANIFEST.displayName}>
-          <SvgXml xml={fraymark} />
+          <Wordmark />
         </Container>
       </Container>
       <Container flex={1} marginTop={SIZES.XL}>

@@ -1,5 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { Ref } from 'react';
 import { Animated, StyleSheet, TextInput } from 'react-native';
 import type {
@@ -9,7 +8,7 @@ import type {
   TextStyle,
 } from 'react-native';
 
-import { Container, MotionBox, Touchable } from '../../components';
+import { Container, Icon, MotionBox, Touchable } from '../../components';
 import {
   ANIMATION,
   COLORS,
@@ -54,10 +53,15 @@ export function SearchBar({
   fieldAccessibility,
   inputRef,
 }: Props) {
-  const [clearOpacity] = useState(() => new Animated.Value(0));
   const hasValue = value !== '';
+  const [clearOpacity] = useState(() => new Animated.Value(hasValue ? 1 : 0));
+  // The icon starts where its value puts it; only a change fades it. A fade to where it already
+  // stands would still run a frame-by-frame animation through the first screen's start.
+  const fadedIn = useRef(hasValue);
 
   useEffect(() => {
+    if (fadedIn.current === hasValue) return;
+    fadedIn.current = hasValue;
     Animated.timing(clearOpacity, {
       toValue: hasValue ? 1 : 0,
       duration: TRANSITION_DURATION,
@@ -84,7 +88,7 @@ export function SearchBar({
           borderTopLeftRadius={SIZES.XXXXS}
           style={styles.centred}
         >
-          <MaterialIcons name="search" size={ICON_SIZE} color={COLORS.DARK_GREY} />
+          <Icon name="search" size={ICON_SIZE} color={COLORS.DARK_GREY} />
         </Container>
       </Touchable>
       <TextInput
@@ -122,7 +126,7 @@ export function SearchBar({
             style={styles.centred}
             opacity={clearOpacity}
           >
-            <MaterialIcons name="close" size={ICON_SIZE} color={COLORS.DARK_GREY} />
+            <Icon name="close" size={ICON_SIZE} color={COLORS.DARK_GREY} />
           </MotionBox>
         </Container>
       </Touchable>

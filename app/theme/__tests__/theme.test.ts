@@ -29,11 +29,12 @@ describe('theme tokens', () => {
     expect(Object.values(SIZES)).toEqual(Array.from({ length: 16 }, (_, i) => (i + 1) * 4));
   });
 
-  it('registers the three font families under their app names', () => {
+  it('registers the three text faces and the icon face under their app names', () => {
     expect(FONT_FAMILIES).toEqual({
       MAIN: 'SourceSansPro-Regular',
       ALT: 'PlayfairDisplay-Regular',
       NUMBER: 'critter-numbers',
+      ICON: 'critter-icons',
     });
   });
 });

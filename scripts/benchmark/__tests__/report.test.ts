@@ -2,14 +2,14 @@ import { LEVERS_HEADING, leversSection } from '../report';
 
 describe('leversSection', () => {
   it.each([
-    ['no such section', '# Performance\n\n## Random input\n\ntext\n', []],
+    ['nothing from a file without one', '# Performance\n\n## Random input\n\ntext\n', []],
     [
-      'a section before the next one',
+      'the section up to the next one',
       `# Performance\n\n${LEVERS_HEADING}\n\n| a | b |\n\n## Random input\n`,
       [LEVERS_HEADING, '', '| a | b |', ''],
     ],
     [
-      'a section at the end',
+      'a section that ends the file',
       `${LEVERS_HEADING}\n\nlast words\n\n`,
       [LEVERS_HEADING, '', 'last words', ''],
     ],

@@ -5,7 +5,8 @@ import { AdsConsent, BannerAd } from 'react-native-google-mobile-ads';
 import { recordingStore } from '../../../../test/recordingNavigator';
 import { renderWithProviders, stackStateFor } from '../../../../test/renderWithProviders';
 import { adRequestPolicy, startAds } from '../../../ads';
-import { CRITTER_IMAGES, Ripple } from '../../../components';
+import { Ripple } from '../../../components';
+import { CRITTER_IMAGES } from '../../../components/images';
 import type { Critter, ElementName } from '../../../data/types';
 import { COLORS, ELEMENT_COLORS } from '../../../theme';
 import {

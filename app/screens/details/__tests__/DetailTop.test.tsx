@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { CRITTER_IMAGES } from '../../../components';
+import { CRITTER_IMAGES } from '../../../components/images';
 import type { Critter } from '../../../data/types';
 import { COLORS, ELEMENT_COLORS } from '../../../theme';
 import { hostsWithStyle, styleOf } from '../__testUtils__/styles';

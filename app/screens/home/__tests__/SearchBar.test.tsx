@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { ANIMATION } from '../../../theme';
 import { SearchBar } from '../SearchBar';
@@ -36,6 +36,20 @@ describe('SearchBar', () => {
     advance(165);
     expect(clearIconOpacity()).toBe(0);
   });
+
+  it.each([
+    ['an empty field', '', 0],
+    ['a filled field', 'b', 1],
+  ])(
+    'mounts with %s showing its clear icon as it stands, with no fade running',
+    (_, value, shown) => {
+      const timing = jest.spyOn(Animated, 'timing');
+      render(<SearchBar value={value} onChange={jest.fn()} />);
+      expect(timing).not.toHaveBeenCalled();
+      expect(clearIconOpacity()).toBe(shown);
+      timing.mockRestore();
+    },
+  );
 
   it('passes typing, focus, the search button, the clear button and submit to its owner', async () => {
     const handlers = {
