@@ -23,9 +23,10 @@ import { Rng } from '../scripts/seededRandom';
 import { startServer } from '../scripts/serve-web';
 import { eventStream } from './events';
 import type { MonkeyEvent } from './events';
+import { trackHistory } from './history';
 
 const DIST = join(REPO_ROOT, 'reports', 'monkey', 'dist');
-const SCREENSHOT = join(REPO_ROOT, 'reports', 'monkey', 'failure.png');
+const screenshotOf = (seed: number) => join(REPO_ROOT, 'reports', 'monkey', `failure-${seed}.png`);
 const RECENT = 25;
 
 // Switching the network off makes the browser report the requests it could not send; those
@@ -92,9 +93,12 @@ async function perform(page: Page, event: MonkeyEvent): Promise<void> {
       await page.keyboard.press(event.key);
       return;
     case 'back':
-      // The browser's back button only away from home's address; from there on it would
-      // leave the page, as the system back button leaves the app.
-      if (event.via === 'browser' && new URL(page.url()).pathname !== '/') {
+      // The browser's back button only while it lands on an entry of the app's own; from
+      // there on it would leave the page, as the system back button leaves the app.
+      if (
+        event.via === 'browser' &&
+        (await page.evaluate(() => !!window.monkeyHistory?.claimBack()))
+      ) {
         await page.goBack({ waitUntil: 'commit' });
       } else {
         await page.keyboard.press('Escape');
@@ -178,6 +182,7 @@ async function main(): Promise<boolean> {
   let done = 0;
   try {
     const context = await browser.newContext({ viewport: VIEWPORT });
+    await context.addInitScript(trackHistory);
     await context.addInitScript(() => {
       window.addEventListener('unhandledrejection', (event) => {
         const reason: unknown = event.reason;
@@ -218,7 +223,7 @@ async function main(): Promise<boolean> {
       );
     }
     if (problems.length > 0) {
-      await page.screenshot({ path: SCREENSHOT }).catch(() => undefined);
+      await page.screenshot({ path: screenshotOf(seed) }).catch(() => undefined);
     }
   } finally {
     await browser.close();
@@ -230,7 +235,7 @@ async function main(): Promise<boolean> {
     console.error(`replay: npm run monkey -- --events ${count} --seed ${seed}`);
     console.error(`last events:\n  ${recent.join('\n  ')}`);
     console.error(`problems:\n  ${problems.slice(0, 10).join('\n  ')}`);
-    console.error(`screen at the end: ${SCREENSHOT}`);
+    console.error(`screen at the end: ${screenshotOf(seed)}`);
   }
   console.log(
     `monkey: ${count} events, seed ${seed}, ${problems.length ? '0 passed, 1 failed' : '1 passed, 0 failed'}`,

@@ -1,0 +1,62 @@
+/**
+ * What the exerciser knows of the page's session history. The app keeps an entry of its own
+ * on top while a screen handles the back button, and takes it off again with
+ * `history.back()`, which the browser applies a little later. `history.state` still shows the
+ * app's entry in that gap, so it cannot tell whether one more back stays in the app; counting
+ * the entries the page pushed and the traversals it asked for can.
+ */
+export type HistoryTracker = {
+  /**
+   * True, and the back counted as asked for, when a browser back would land on an entry of
+   * the app's own once every traversal already asked for has been applied.
+   */
+  claimBack: () => boolean;
+};
+
+declare global {
+  interface Window {
+    monkeyHistory?: HistoryTracker;
+  }
+}
+
+/**
+ * Installs the tracker as `window.monkeyHistory`. It runs in the page as an init script,
+ * before the app's code, so it must stay self-contained.
+ */
+export function trackHistory(): void {
+  const { history } = window;
+  const pushState = history.pushState.bind(history);
+  const go = history.go.bind(history);
+  // Entries between the one the page was loaded on and the current one.
+  let above = 0;
+  // Traversals asked for and not yet applied, by their delta, in the order they will apply.
+  const queued: number[] = [];
+
+  history.pushState = (data, unused, url) => {
+    pushState(data, unused, url);
+    above += 1;
+  };
+  history.go = (delta = 0) => {
+    if (delta !== 0) queued.push(delta);
+    go(delta);
+  };
+  history.back = () => history.go(-1);
+  history.forward = () => history.go(1);
+  // Captured before any listener of the app's, so the count is right whatever they do.
+  window.addEventListener(
+    'popstate',
+    () => {
+      above = Math.max(0, above + (queued.shift() ?? -1));
+    },
+    true,
+  );
+
+  window.monkeyHistory = {
+    claimBack() {
+      const landing = queued.reduce((sum, delta) => sum + delta, above) - 1;
+      if (landing < 0) return false;
+      queued.push(-1);
+      return true;
+    },
+  };
+}
