@@ -90,3 +90,47 @@ appTest(
   },
   OFFLINE_PROBE,
 );
+
+/** The page as a switch to another tab leaves it: hidden, which the app takes for the background. */
+const setPageHidden = (page: Page, hidden: boolean) =>
+  page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      value: isHidden ? 'hidden' : 'visible',
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+
+/** Waits for the network-state report the app logs for a connection that is `online`. */
+const reported = (page: Page, online: boolean) =>
+  page.waitForEvent('console', {
+    predicate: (message) => message.text() === `Is connected? ${online}`,
+  });
+
+for (const [change, online] of [
+  ['comes back', true],
+  ['goes', false],
+] as const) {
+  appTest(
+    `when the connection ${change} while the app is in the background, the dialog matches it on return`,
+    async ({ page, context }) => {
+      await gridTile(page, ALL_CRITTERS[0]).waitFor();
+      if (online) await goOffline(page, context);
+      await setPageHidden(page, true);
+      const report = reported(page, online);
+      await context.setOffline(!online);
+      await report;
+      await setPageHidden(page, false);
+      await waitUntil(
+        `the dialog ${online ? 'gone' : 'shown'}`,
+        () => dialogOpacity(page),
+        (opacity) => (online ? opacity < 0.01 : opacity > 0.99),
+      );
+      if (online) {
+        await gridTile(page, ALL_CRITTERS[4]).click();
+        await text(page, capitalize(ALL_CRITTERS[4].name)).waitFor();
+      }
+    },
+    OFFLINE_PROBE,
+  );
+}

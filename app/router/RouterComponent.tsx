@@ -9,7 +9,7 @@ import type { ConnectedProps } from 'react-redux';
 import { Modal } from '../components';
 import { HOME_STATE, navigate, selectScreenSize } from '../store';
 import { AppRouterContainer } from './AppRouterContainer';
-import { applyForegroundAnswer, applyNetworkReport, isForeground } from './connectivity';
+import { createConnectivityGuard, isForeground } from './connectivity';
 import { showNoConnectionModal } from './noConnectionModal';
 import { PortraitColumn } from './PortraitColumn';
 
@@ -26,8 +26,9 @@ function RouterComponentView({ screenWidth, screenHeight, dispatch }: Props) {
     createRef<Modal>(),
   );
   // Set on returning to the foreground: the network is queried once the modal is registered
-  // again, so that an offline answer has a dialog to show.
+  // again, so that the answer has a dialog to show or hide.
   const queryWhenRegistered = useRef(false);
+  const [guard] = useState(() => createConnectivityGuard(OFFLINE_DIALOG));
 
   // The navigator already starts on its route: only the history needs the first entry. It is
   // made before the navigator reports that it is ready, which may bring the store to the
@@ -47,14 +48,12 @@ function RouterComponentView({ screenWidth, screenHeight, dispatch }: Props) {
       }
     };
     const appStateSubscription = AppState.addEventListener('change', handleAppStateChange);
-    const unsubscribeNetInfo = NetInfo.addEventListener((report) =>
-      applyNetworkReport(report, OFFLINE_DIALOG),
-    );
+    const unsubscribeNetInfo = NetInfo.addEventListener(guard.onReport);
     return () => {
       appStateSubscription.remove();
       unsubscribeNetInfo();
     };
-  }, [dispatch]);
+  }, [dispatch, guard]);
 
   // Declared after the first-display steps so that it runs after them; later it runs after
   // each redraw that attached the drawn modal to a new handle, or dropped the handle.
@@ -62,12 +61,8 @@ function RouterComponentView({ screenWidth, screenHeight, dispatch }: Props) {
     Modal.modalRef = modalRef?.current ?? null;
     if (!modalRef || !queryWhenRegistered.current) return;
     queryWhenRegistered.current = false;
-    NetInfo.fetch().then(
-      (answer) => applyForegroundAnswer(answer, OFFLINE_DIALOG),
-      // A failed query shows nothing and writes nothing.
-      () => undefined,
-    );
-  }, [modalRef]);
+    guard.queryOnReturn(() => NetInfo.fetch());
+  }, [modalRef, guard]);
 
   return (
     <PortraitColumn width={screenWidth}>

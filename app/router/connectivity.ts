@@ -24,7 +24,38 @@ export function applyNetworkReport(report: NetworkReport, dialog: OfflineDialog)
   else dialog.show();
 }
 
-/** The answer to the query made on returning to the foreground: it can only show the dialog. */
+/**
+ * The answer to the query made on returning to the foreground sets the dialog to match it:
+ * reports that came while the app was away were dropped, a "connected" one included, so the
+ * dialog may still show an outage that is over.
+ */
 export function applyForegroundAnswer(answer: NetworkReport, dialog: OfflineDialog): void {
-  if (!isConnected(answer)) dialog.show();
+  if (isConnected(answer)) dialog.hide();
+  else dialog.show();
+}
+
+export type ConnectivityGuard = {
+  onReport: (report: NetworkReport) => void;
+  /** Asks for the network state once; a failed query shows nothing and writes nothing. */
+  queryOnReturn: (fetch: () => Promise<NetworkReport>) => void;
+};
+
+export function createConnectivityGuard(dialog: OfflineDialog): ConnectivityGuard {
+  let reportsSeen = 0;
+  return {
+    onReport(report) {
+      reportsSeen += 1;
+      applyNetworkReport(report, dialog);
+    },
+    queryOnReturn(fetch) {
+      const reportsBefore = reportsSeen;
+      fetch().then(
+        (answer) => {
+          // A report that came while the query was out is newer than its answer.
+          if (reportsSeen === reportsBefore) applyForegroundAnswer(answer, dialog);
+        },
+        () => undefined,
+      );
+    },
+  };
 }

@@ -116,16 +116,15 @@ describe('RouterComponent', () => {
     expect(dialogShown(registered)).toBe(true);
   });
 
-  it('keeps a dialog shown across the background even when the foreground query says connected', async () => {
+  it('hides a dialog on return when the connection came back while in the background', async () => {
     const { report, appState, answerQuery, registered } = setup();
     report(OFFLINE);
     appState('background');
     report(ONLINE);
+    expect(dialogShown(registered)).toBe(true);
     answerQuery(Promise.resolve(ONLINE));
     appState('active');
     await act(async () => undefined);
-    expect(dialogShown(registered)).toBe(true);
-    report(ONLINE);
     expect(dialogShown(registered)).toBe(false);
   });
 
