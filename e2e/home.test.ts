@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { ALL_CRITTERS } from '../app/data';
+import { SEARCH_MAX_LENGTH } from '../app/screens/home/searchLimits';
 import {
   button,
   critterLabel,
@@ -181,3 +182,17 @@ appTest(
     );
   },
 );
+
+appTest('a huge paste into the search field is cut to the field’s length', async ({ page }) => {
+  const [longest] = [...ALL_CRITTERS].sort((a, b) => b.name.length - a.name.length);
+  await searchField(page).click();
+  // A name followed by thousands of combining accents: without a cap each later edit of
+  // the field takes seconds.
+  await page.keyboard.insertText(longest.name + '\u0301'.repeat(9000));
+  const kept = await searchField(page).inputValue();
+  assert.equal(kept.length, SEARCH_MAX_LENGTH);
+  assert.ok(kept.startsWith(longest.name));
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Backspace');
+  await text(page, 'Not found').waitFor();
+});

@@ -17,6 +17,7 @@ import {
   TRANSITION_DURATION,
   USE_NATIVE_DRIVER,
 } from '../../theme';
+import { SEARCH_MAX_LENGTH } from './searchLimits';
 
 type Props = {
   value: string;
@@ -101,6 +102,7 @@ export function SearchBar({
         onKeyPress={onKeyPress}
         {...fieldAccessibility}
         value={value}
+        maxLength={SEARCH_MAX_LENGTH}
         onChangeText={onChange}
         onFocus={onFocus}
         onBlur={onBlur}

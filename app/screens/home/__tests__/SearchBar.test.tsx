@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
+import { ALL_CRITTERS } from '../../../data';
 import { ANIMATION } from '../../../theme';
 import { SearchBar } from '../SearchBar';
+import { SEARCH_MAX_LENGTH } from '../searchLimits';
 
 const clearIconOpacity = () =>
   StyleSheet.flatten(
@@ -115,4 +117,12 @@ describe('SearchBar', () => {
       expect([left + drawn.width + right, top + drawn.height + bottom]).toEqual([48, 48]);
     },
   );
+
+  it('caps the field at a length that every roster name fits in', async () => {
+    render(<SearchBar value="" onChange={jest.fn()} />);
+    await settleIcons();
+    const longestName = Math.max(...ALL_CRITTERS.map(({ name }) => name.length));
+    expect(screen.getByLabelText('Search critters').props.maxLength).toBe(SEARCH_MAX_LENGTH);
+    expect(SEARCH_MAX_LENGTH).toBeGreaterThan(longestName);
+  });
 });
