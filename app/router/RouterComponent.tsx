@@ -7,7 +7,7 @@ import { connect } from 'react-redux';
 import type { ConnectedProps } from 'react-redux';
 
 import { Modal } from '../components';
-import { HOME_STATE, navigate, selectScreenSize } from '../store';
+import { followWindowSize, HOME_STATE, navigate, selectScreenSize } from '../store';
 import { AppRouterContainer } from './AppRouterContainer';
 import { createConnectivityGuard, isForeground } from './connectivity';
 import { showNoConnectionModal } from './noConnectionModal';
@@ -49,9 +49,11 @@ function RouterComponentView({ screenWidth, screenHeight, dispatch }: Props) {
     };
     const appStateSubscription = AppState.addEventListener('change', handleAppStateChange);
     const unsubscribeNetInfo = NetInfo.addEventListener(guard.onReport);
+    const stopFollowingWindow = followWindowSize(dispatch);
     return () => {
       appStateSubscription.remove();
       unsubscribeNetInfo();
+      stopFollowingWindow();
     };
   }, [dispatch, guard]);
 

@@ -23,3 +23,4 @@ export type {
 } from './types';
 export { WEB_COLUMN_MAX_WIDTH } from './webColumn';
 export { readWindowSize } from './windowSize';
+export { followWindowSize } from './followWindowSize';

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, BackHandler } from 'react-native';
+import { AppState, BackHandler, Dimensions } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
 import { recordingStore } from '../../../test/recordingNavigator';
@@ -137,5 +137,19 @@ describe('RouterComponent', () => {
     expect(dialogShown(registered)).toBe(false);
     expect(error).not.toHaveBeenCalled();
     expect(console.log).not.toHaveBeenCalled();
+  });
+
+  it('keeps the screen size in the store in step with the window', () => {
+    let windowChanged: () => void = () => undefined;
+    jest.spyOn(Dimensions, 'addEventListener').mockImplementation((_type, listener) => {
+      windowChanged = () => listener({} as never);
+      return { remove: jest.fn() } as never;
+    });
+    const { store } = setup();
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 360, height: 400, scale: 1, fontScale: 1 });
+    act(() => windowChanged());
+    expect(store.getState().common).toMatchObject({ screenWidth: 360, screenHeight: 400 });
   });
 });

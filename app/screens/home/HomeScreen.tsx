@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { connect } from 'react-redux';
@@ -8,7 +8,12 @@ import { Badge, Container, Wordmark, Words } from '../../components';
 import { ALL_CRITTERS, CRITTER_LIST_TRIE } from '../../data';
 import { APP_MANIFEST } from '../../manifest';
 import type { ScreenProps } from '../../router/navigationTypes';
-import { PAGE_SIZE, updateCritterList, updateScreenDimensions } from '../../store';
+import {
+  PAGE_SIZE,
+  selectScreenSize,
+  updateCritterList,
+  updateScreenDimensions,
+} from '../../store';
 import type { RootState } from '../../store';
 import { COLORS, HOME_LANG, SIZES } from '../../theme';
 import { CritterList } from './CritterList';
@@ -19,6 +24,7 @@ import type { SearchBlur } from './suggestions';
 type OwnProps = ScreenProps<'homeStack'>;
 
 const mapStateToProps = (state: RootState) => ({
+  ...selectScreenSize(state),
   crittersToDisplay: state.home.crittersToDisplay,
   showAllCritters: state.home.showAllCritters,
   selectingCritterToCompare: state.home.selectingCritterToCompare,
@@ -34,16 +40,31 @@ const GRID_TOP_PADDING = 34;
 
 const suggestionsFromInput = makeSuggestionProvider(CRITTER_LIST_TRIE);
 
+type MeasuredSize = { screenWidth: number; screenHeight: number };
+
 function Home({
   navigation,
+  screenWidth,
+  screenHeight,
   crittersToDisplay,
   showAllCritters,
   selectingCritterToCompare,
   updateScreenDimensions: storeDimensions,
   updateCritterList: showCritters,
 }: Props) {
-  // A ref, not state: two layout reports in one batch must still store the height only once.
+  // Refs, not state: two layout reports in one batch must still store the height only once.
   const measured = useRef(false);
+  const measuredSize = useRef<MeasuredSize | null>(null);
+
+  // The height is measured once per window size. A window that changes size gives the store a
+  // size this screen did not store, and the layout that follows is measured again; a layout of
+  // the screen's own, such as a keyboard squeezing it, is not.
+  useLayoutEffect(() => {
+    const stored = measuredSize.current;
+    if (stored && (stored.screenWidth !== screenWidth || stored.screenHeight !== screenHeight)) {
+      measured.current = false;
+    }
+  }, [screenWidth, screenHeight]);
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -53,9 +74,11 @@ function Home({
         return;
       }
       measured.current = true;
-      storeDimensions({ screenHeight: event.nativeEvent.layout.height + TOP_MARGIN });
+      const height = event.nativeEvent.layout.height + TOP_MARGIN;
+      measuredSize.current = { screenWidth, screenHeight: height };
+      storeDimensions({ screenHeight: height });
     },
-    [storeDimensions],
+    [storeDimensions, screenWidth],
   );
 
   const onBlur = useCallback(

@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { recordingStore } from '../../../../test/recordingNavigator';
 import { renderWithProviders, stackStateFor } from '../../../../test/renderWithProviders';
 import { ALL_CRITTERS, CRITTER_LIST_TRIE } from '../../../data';
-import { COMMON_INITIAL_STATE, HOME_TYPE } from '../../../store';
+import { COMMON_INITIAL_STATE, HOME_TYPE, updateScreenDimensions } from '../../../store';
 import * as labels from '../critterLabels';
 import { HomeScreen } from '../HomeScreen';
 
@@ -56,6 +56,18 @@ describe('HomeScreen', () => {
     layout(300);
     expect(store.getState().common).toMatchObject({ screenWidth: 360, screenHeight: 556 });
     expect(log).toEqual(['update_screen_dimensions']);
+  });
+
+  it('measures again, once, after the window changes size', async () => {
+    const { store } = renderHome();
+    await settle();
+    layout(500);
+    act(() => {
+      store.dispatch(updateScreenDimensions({ screenWidth: 300, screenHeight: 400 }));
+    });
+    layout(330);
+    layout(200);
+    expect(store.getState().common).toMatchObject({ screenWidth: 300, screenHeight: 386 });
   });
 
   it('narrows the grid to every match of one letter in trie order, with paging off', async () => {
