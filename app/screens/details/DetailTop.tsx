@@ -16,7 +16,7 @@ import type { HeaderMeasures, HeaderQuantity } from './headerGeometry';
 
 type Props = {
   /** The drawer's top edge, in the details screen's coordinates. */
-  animatedValue: Animated.Value;
+  animatedValue: Animated.Value | Animated.AnimatedInterpolation<number>;
   drawerVisiblePosition: number;
   drawerHiddenPosition: number;
   critterDetails?: Critter | null;

@@ -59,7 +59,7 @@ const DetailsMainView = ({
   const [drawer] = useState(() => new DrawerGesture(screenHeight));
   useEffect(() => drawer.setScreenHeight(screenHeight), [drawer, screenHeight]);
   // A back press during a snap leaves nothing running behind the departing card.
-  useEffect(() => () => drawer.position.stopAnimation(), [drawer]);
+  useEffect(() => () => drawer.stop(), [drawer]);
   // The drawer's state, for its keyboard control's spoken state.
   const [drawerState, setDrawerState] = useState(drawer.currentDrawerState);
   useEffect(() => {

@@ -2,31 +2,34 @@ import { Animated, PanResponder } from 'react-native';
 import type { GestureResponderHandlers } from 'react-native';
 
 import { ANIMATION, TRANSITION_DURATION } from '../../theme';
-import {
-  drawerEnds,
-  drawerRestingPosition,
-  drawerStateAfterRelease,
-  isMostlyVerticalMovement,
-} from './drawerRules';
-import type { DrawerState } from './drawerRules';
+import { drawerEnds, drawerStateAfterRelease, isMostlyVerticalMovement } from './drawerRules';
+import type { DrawerEnds, DrawerState } from './drawerRules';
+
+const HIDDEN_PROGRESS = 1;
+const VISIBLE_PROGRESS = 0;
 
 /**
  * The details drawer's gesture and its position, kept for as long as the details screen lives.
  * The drawer follows the finger and, when it lifts, snaps to the end the release rule picks.
+ *
+ * What moves is the drawer's place between its two ends, not a y: when the window changes
+ * size, the ends move with it, and a drawer at rest or in the middle of a snap lands on the
+ * end worked out for the new height.
  */
 export class DrawerGesture {
-  /** The y of the drawer's top edge in the details screen's coordinates. */
-  readonly position: Animated.Value;
   readonly panHandlers: GestureResponderHandlers;
+  /** 0 at the visible end, 1 at the hidden end; a finger can take it beyond either. */
+  private readonly progress = new Animated.Value(HIDDEN_PROGRESS);
+  private top: Animated.AnimatedInterpolation<number>;
+  private ends: DrawerEnds;
   private drawerState: DrawerState = 'hidden';
-  private screenHeight: number;
   // The recogniser counts its travel from the moment it claims the touch; the release rule
   // wants the whole gesture's, so the travel before the claim is kept and added back.
   private travelBeforeClaim = 0;
 
   constructor(screenHeight: number) {
-    this.screenHeight = screenHeight;
-    this.position = new Animated.Value(drawerEnds(screenHeight).hidden);
+    this.ends = drawerEnds(screenHeight);
+    this.top = this.topBetween(this.ends);
     this.panHandlers = PanResponder.create({
       onMoveShouldSetPanResponder: (_event, gesture) => {
         const claim = isMostlyVerticalMovement(gesture.dx, gesture.dy);
@@ -35,11 +38,11 @@ export class DrawerGesture {
       },
       onPanResponderGrant: (_event, gesture) => {
         // A drag that starts during a snap takes the drawer from it at once, under the finger.
-        this.position.stopAnimation();
-        this.position.setValue(gesture.y0);
+        this.progress.stopAnimation();
+        this.progress.setValue(this.progressAt(gesture.y0));
       },
       onPanResponderMove: (_event, gesture) => {
-        this.position.setValue(gesture.moveY);
+        this.progress.setValue(this.progressAt(gesture.moveY));
       },
       onPanResponderRelease: (_event, gesture) => this.snap(this.travelBeforeClaim + gesture.dy),
       // Should another responder take the touch away, the drawer still comes to rest at an end.
@@ -47,13 +50,39 @@ export class DrawerGesture {
     }).panHandlers;
   }
 
+  /** The y of the drawer's top edge in the details screen's coordinates. */
+  get position(): Animated.AnimatedInterpolation<number> {
+    return this.top;
+  }
+
   get currentDrawerState(): DrawerState {
     return this.drawerState;
   }
 
-  /** Ends are worked out from the height at the moment of each release. */
+  /** A new height gives new ends, and a new mapping onto them for whoever draws the drawer. */
   setScreenHeight(screenHeight: number) {
-    this.screenHeight = screenHeight;
+    const ends = drawerEnds(screenHeight);
+    if (ends.hidden === this.ends.hidden) return;
+    this.ends = ends;
+    this.top = this.topBetween(ends);
+  }
+
+  /** Stops a snap where it stands, as the screen goes. */
+  stop() {
+    this.progress.stopAnimation();
+  }
+
+  private topBetween(ends: DrawerEnds) {
+    return this.progress.interpolate({
+      inputRange: [VISIBLE_PROGRESS, HIDDEN_PROGRESS],
+      outputRange: [ends.visible, ends.hidden],
+      extrapolate: 'extend',
+    });
+  }
+
+  private progressAt(y: number): number {
+    const span = this.ends.hidden - this.ends.visible;
+    return span === 0 ? HIDDEN_PROGRESS : (y - this.ends.visible) / span;
   }
 
   private stateListener: ((state: DrawerState) => void) | null = null;
@@ -65,15 +94,15 @@ export class DrawerGesture {
 
   /** Raises or lowers the drawer from the keyboard, by the snap a long enough drag makes. */
   moveTo(state: DrawerState) {
-    this.position.stopAnimation();
+    this.progress.stopAnimation();
     this.snap(state === 'visible' ? -Infinity : Infinity);
   }
 
   private snap(dy: number) {
     this.drawerState = drawerStateAfterRelease(this.drawerState, dy);
     this.stateListener?.(this.drawerState);
-    Animated.timing(this.position, {
-      toValue: drawerRestingPosition(this.drawerState, this.screenHeight),
+    Animated.timing(this.progress, {
+      toValue: this.drawerState === 'hidden' ? HIDDEN_PROGRESS : VISIBLE_PROGRESS,
       duration: TRANSITION_DURATION,
       easing: ANIMATION.BOUNCE,
       // The header maps this value onto sizes and offsets, which only the JS driver can move.

@@ -125,4 +125,25 @@ describe('DrawerGesture', () => {
     advance(400);
     expect(positionOf(drawer)).toBeCloseTo(0.361 * 700, 6);
   });
+
+  // A window that changes size moves the drawer's ends; the drawer keeps to its end.
+  it.each([
+    ['at rest hidden', 400, [], 0, 0.639],
+    ['at rest visible', 400, [-80], 400, 0.361],
+    ['halfway through a snap up', 400, [-80], 150, 0.361],
+    ['halfway through a snap down', 900, [-80, 80], 150, 0.639],
+  ] as const)(
+    '%s, then a height of %i, comes to rest on the new end',
+    (_case, height, drags, after, ratio) => {
+      const drawer = new DrawerGesture(H);
+      const finger = new Finger(drawer.panHandlers);
+      for (const dy of drags) {
+        drag(finger, 300, dy);
+        advance(after);
+      }
+      drawer.setScreenHeight(height);
+      advance(400);
+      expect(positionOf(drawer)).toBeCloseTo(ratio * height, 6);
+    },
+  );
 });
