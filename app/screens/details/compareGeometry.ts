@@ -81,7 +81,9 @@ export const compareLengths = (
     r0: W - s0 - PICTURE_INSET,
     r1: W - s1,
     r3: W - s3,
-    D: DISC_RATIO * H,
+    // 1.5 H covers a portrait screen from any of the centres; a squatter window, such as a
+    // browser's, needs the disc to reach its farthest corner.
+    D: Math.max(DISC_RATIO * H, 2 * Math.hypot(Math.max(cx, W - cx), H / 2)),
     cx,
     R,
     dx,

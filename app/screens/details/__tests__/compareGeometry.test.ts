@@ -56,3 +56,18 @@ describe('compareLengths at 360 x 640', () => {
     expect(panelHeight(640)).toBe(288);
   });
 });
+
+describe('the spreading discs', () => {
+  it.each<[number, number, Verdict]>([
+    [360, 640, 1],
+    [480, 500, 1],
+    [480, 500, 2],
+    [480, 500, 0],
+    [480, 320, 2],
+  ])('at %i x %i with verdict %d end covering every corner of the screen', (W, H, verdict) => {
+    const { D, cx } = compareLengths(W, H, verdict, true);
+    const corners = [0, W].flatMap((x) => [0, H].map((y) => Math.hypot(x - cx, y - H / 2)));
+    expect(Math.max(...corners)).toBeLessThanOrEqual(D / 2);
+    expect(D).toBeGreaterThanOrEqual(1.5 * H);
+  });
+});
