@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 /**
  * What the exerciser knows of the page's session history. The app keeps an entry of its own
  * on top while a screen handles the back button, and takes it off again with
@@ -59,4 +61,16 @@ export function trackHistory(): void {
       return true;
     },
   };
+}
+
+/**
+ * Claims a browser back that a person could make without leaving the app: one from a
+ * screen with a back button that is not already on its way out, landing on an entry of the
+ * app's own. From home it would leave, as the system back button leaves the app. A card on
+ * its way out is hidden from assistive technology at once, while its entry only goes once
+ * the card has gone: a back in that gap would be a second one on top of the app's own.
+ */
+export async function claimBrowserBack(page: Page): Promise<boolean> {
+  const backButtons = await page.getByRole('button', { name: 'Back', exact: true }).count();
+  return backButtons > 0 && page.evaluate(() => !!window.monkeyHistory?.claimBack());
 }

@@ -23,7 +23,7 @@ import { Rng } from '../scripts/seededRandom';
 import { startServer } from '../scripts/serve-web';
 import { eventStream } from './events';
 import type { MonkeyEvent } from './events';
-import { trackHistory } from './history';
+import { claimBrowserBack, trackHistory } from './history';
 
 const DIST = join(REPO_ROOT, 'reports', 'monkey', 'dist');
 const screenshotOf = (seed: number) => join(REPO_ROOT, 'reports', 'monkey', `failure-${seed}.png`);
@@ -93,12 +93,7 @@ async function perform(page: Page, event: MonkeyEvent): Promise<void> {
       await page.keyboard.press(event.key);
       return;
     case 'back':
-      // The browser's back button only while it lands on an entry of the app's own; from
-      // there on it would leave the page, as the system back button leaves the app.
-      if (
-        event.via === 'browser' &&
-        (await page.evaluate(() => !!window.monkeyHistory?.claimBack()))
-      ) {
+      if (event.via === 'browser' && (await claimBrowserBack(page))) {
         await page.goBack({ waitUntil: 'commit' });
       } else {
         await page.keyboard.press('Escape');
