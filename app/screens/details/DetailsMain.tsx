@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { View } from 'react-native';
 import { connect } from 'react-redux';
@@ -58,6 +58,8 @@ const DetailsMainView = ({
   // The drawer starts from the height of the moment the screen is created.
   const [drawer] = useState(() => new DrawerGesture(screenHeight));
   useEffect(() => drawer.setScreenHeight(screenHeight), [drawer, screenHeight]);
+  // Drawn from the height of each draw, so a window that changes size moves the drawer too.
+  const drawerTop = useMemo(() => drawer.positionAt(screenHeight), [drawer, screenHeight]);
   // A back press during a snap leaves nothing running behind the departing card.
   useEffect(() => () => drawer.stop(), [drawer]);
   // The drawer's state, for its keyboard control's spoken state.
@@ -81,7 +83,7 @@ const DetailsMainView = ({
   return (
     <Container flex={1} backgroundColor={ELEMENT_COLORS[primaryElement(critterDetails)].BACKGROUND}>
       <DetailTop
-        animatedValue={drawer.position}
+        animatedValue={drawerTop}
         drawerVisiblePosition={ends.visible}
         drawerHiddenPosition={ends.hidden}
         critterDetails={critterDetails}
@@ -95,7 +97,7 @@ const DetailsMainView = ({
         width={screenWidth}
         testID="matchup-drawer"
         panHandlers={drawer.panHandlers}
-        style={[DRAWER_SURFACE, { left: 0, top: drawer.position }]}
+        style={[DRAWER_SURFACE, { left: 0, top: drawerTop }]}
       >
         <CritterDetails
           drawerState={drawerState}

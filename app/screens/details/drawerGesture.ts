@@ -20,7 +20,6 @@ export class DrawerGesture {
   readonly panHandlers: GestureResponderHandlers;
   /** 0 at the visible end, 1 at the hidden end; a finger can take it beyond either. */
   private readonly progress = new Animated.Value(HIDDEN_PROGRESS);
-  private top: Animated.AnimatedInterpolation<number>;
   private ends: DrawerEnds;
   private drawerState: DrawerState = 'hidden';
   // The recogniser counts its travel from the moment it claims the touch; the release rule
@@ -29,7 +28,6 @@ export class DrawerGesture {
 
   constructor(screenHeight: number) {
     this.ends = drawerEnds(screenHeight);
-    this.top = this.topBetween(this.ends);
     this.panHandlers = PanResponder.create({
       onMoveShouldSetPanResponder: (_event, gesture) => {
         const claim = isMostlyVerticalMovement(gesture.dx, gesture.dy);
@@ -50,34 +48,28 @@ export class DrawerGesture {
     }).panHandlers;
   }
 
-  /** The y of the drawer's top edge in the details screen's coordinates. */
-  get position(): Animated.AnimatedInterpolation<number> {
-    return this.top;
+  /** The y of the drawer's top edge in the details screen's coordinates, for a screen height. */
+  positionAt(screenHeight: number): Animated.AnimatedInterpolation<number> {
+    const ends = drawerEnds(screenHeight);
+    return this.progress.interpolate({
+      inputRange: [VISIBLE_PROGRESS, HIDDEN_PROGRESS],
+      outputRange: [ends.visible, ends.hidden],
+      extrapolate: 'extend',
+    });
   }
 
   get currentDrawerState(): DrawerState {
     return this.drawerState;
   }
 
-  /** A new height gives new ends, and a new mapping onto them for whoever draws the drawer. */
+  /** The ends that the finger is followed between, from the height of the moment. */
   setScreenHeight(screenHeight: number) {
-    const ends = drawerEnds(screenHeight);
-    if (ends.hidden === this.ends.hidden) return;
-    this.ends = ends;
-    this.top = this.topBetween(ends);
+    this.ends = drawerEnds(screenHeight);
   }
 
   /** Stops a snap where it stands, as the screen goes. */
   stop() {
     this.progress.stopAnimation();
-  }
-
-  private topBetween(ends: DrawerEnds) {
-    return this.progress.interpolate({
-      inputRange: [VISIBLE_PROGRESS, HIDDEN_PROGRESS],
-      outputRange: [ends.visible, ends.hidden],
-      extrapolate: 'extend',
-    });
   }
 
   private progressAt(y: number): number {

@@ -4,6 +4,7 @@ import type { GestureResponderHandlers } from 'react-native';
 import { recordingStore } from '../../../../test/recordingNavigator';
 import { renderWithProviders, stackStateFor } from '../../../../test/renderWithProviders';
 import type { Critter } from '../../../data/types';
+import { updateScreenDimensions } from '../../../store';
 import { ELEMENT_COLORS } from '../../../theme';
 import { Finger } from '../__testUtils__/finger';
 import { advance, hostAncestor, hostsWithStyle, styleOf } from '../__testUtils__/styles';
@@ -54,6 +55,18 @@ describe('DetailsMain', () => {
     expect(drawerTop()).toBeCloseTo(408.96, 6);
     const button = screen.getByRole('button', { name: 'COMPARE' });
     expect(styleOf(hostAncestor(button, (s) => s.position === 'absolute')).top).toBe(572);
+  });
+
+  it('moves the drawer and the compare button with a window that changes height', () => {
+    const { store } = setUp();
+    const touch = finger();
+    act(() => void touch.down(50, 420).move(50, 400).move(50, 340).up());
+    advance(100);
+    act(() => void store.dispatch(updateScreenDimensions({ screenHeight: 400 })));
+    advance(400);
+    expect(drawerTop()).toBeCloseTo(0.361 * 400, 6);
+    const button = screen.getByRole('button', { name: 'COMPARE' });
+    expect(styleOf(hostAncestor(button, (s) => s.position === 'absolute')).top).toBe(400 - 68);
   });
 
   it('drags the drawer, and the header follows it to its compact end', () => {

@@ -9,8 +9,8 @@ const HIDDEN = 0.639 * H;
 const VISIBLE = 0.361 * H;
 
 // Reads the position without disturbing a running snap.
-const positionOf = (drawer: DrawerGesture) =>
-  (drawer.position as unknown as { __getValue: () => number }).__getValue();
+const positionOf = (drawer: DrawerGesture, screenHeight = H) =>
+  (drawer.positionAt(screenHeight) as unknown as { __getValue: () => number }).__getValue();
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -123,7 +123,7 @@ describe('DrawerGesture', () => {
     drawer.setScreenHeight(700);
     drag(new Finger(drawer.panHandlers), 400, -80);
     advance(400);
-    expect(positionOf(drawer)).toBeCloseTo(0.361 * 700, 6);
+    expect(positionOf(drawer, 700)).toBeCloseTo(0.361 * 700, 6);
   });
 
   // A window that changes size moves the drawer's ends; the drawer keeps to its end.
@@ -143,7 +143,7 @@ describe('DrawerGesture', () => {
       }
       drawer.setScreenHeight(height);
       advance(400);
-      expect(positionOf(drawer)).toBeCloseTo(ratio * height, 6);
+      expect(positionOf(drawer, height)).toBeCloseTo(ratio * height, 6);
     },
   );
 });
