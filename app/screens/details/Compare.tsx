@@ -38,6 +38,7 @@ import { DuelPicture } from './DuelPicture';
 import type { PictureBox } from './DuelPicture';
 import { ExpandingDisc } from './ExpandingDisc';
 import { duelSpoken, verdictSpoken } from './spokenLabels';
+import { useLastPresent } from './useLastPresent';
 
 type Props = ScreenProps<'detailsStack'> & ConnectedProps<typeof connector>;
 
@@ -73,11 +74,14 @@ const CompareView = ({
   navigation,
   screenWidth: W,
   screenHeight: H,
-  critter1,
-  critter2,
+  critter1: storedCritter1,
+  critter2: storedCritter2,
   navigateBack: goBack,
   resetCompare: endComparison,
 }: Props) => {
+  // Leaving resets the comparison at once; the pair stays drawn while the card slides out.
+  const critter1 = useLastPresent(storedCritter1);
+  const critter2 = useLastPresent(storedCritter2);
   const timeline = useTimeline();
   // Decided once, when the screen is first drawn, for the pair it was opened with.
   const [verdict] = useState<Verdict>(() =>

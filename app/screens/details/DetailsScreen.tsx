@@ -18,6 +18,7 @@ const mapStateToProps = (state: RootState) => ({
 const connector = connect(mapStateToProps, { navigateBack, resetCompare });
 
 const DETAILS_SCREENS: readonly string[] = Object.values(DETAILS_STATE);
+const isDetailsScreen = (screenState: string) => DETAILS_SCREENS.includes(screenState);
 
 const DetailsScreenView = ({
   navigation,
@@ -29,7 +30,7 @@ const DetailsScreenView = ({
   // whether leaving it ends a comparison. A card opened at an address is drawn a moment before
   // the store has caught up with it, so that is the first details state it shows.
   const [firstDisplayState, setFirstDisplayState] = useState(currentScreen);
-  if (!DETAILS_SCREENS.includes(firstDisplayState) && DETAILS_SCREENS.includes(currentScreen)) {
+  if (!isDetailsScreen(firstDisplayState) && isDetailsScreen(currentScreen)) {
     setFirstDisplayState(currentScreen);
   }
 
@@ -42,7 +43,15 @@ const DetailsScreenView = ({
     return () => subscription.remove();
   }, [firstDisplayState, navigation, goBack, endComparison]);
 
-  return currentScreen === DETAILS_STATE.DETAILS_COMPARE ? (
+  // Once the route is left the current state is a home one, while the card still slides out:
+  // it goes on drawing the details screen it showed.
+  const [lastDetailsScreen, setLastDetailsScreen] = useState(currentScreen);
+  if (isDetailsScreen(currentScreen) && currentScreen !== lastDetailsScreen) {
+    setLastDetailsScreen(currentScreen);
+  }
+  const drawn = isDetailsScreen(currentScreen) ? currentScreen : lastDetailsScreen;
+
+  return drawn === DETAILS_STATE.DETAILS_COMPARE ? (
     <Compare navigation={navigation} />
   ) : (
     <DetailsMain navigation={navigation} />

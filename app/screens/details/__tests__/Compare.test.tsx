@@ -266,8 +266,10 @@ describe('Compare back button', () => {
     expect(log).toEqual(['stack_update', 'error', 'NAV:homeStack', 'home_status', 'reset_compare']);
     expect(store.getState().details).toMatchObject({ viewedCritter: null, critterToCompare: null });
     expect(store.getState().home.selectingCritterToCompare).toBe(false);
+    // The reset leaves the departing card drawing the pair it showed.
     advance(2000);
-    expect(screen.toJSON()).toBeNull();
+    expect(screen.getByText('Tide')).toBeTruthy();
+    expect(screen.getByTestId('compare-picture-2')).toBeTruthy();
     expect(errors).not.toHaveBeenCalled();
   });
 });
