@@ -44,8 +44,11 @@ export class PagerController {
     return this.width;
   }
 
+  /** Pages as wide as the new width; the strip moves with them to rest on the page shown. */
   setScreenWidth(screenWidth: number) {
+    if (screenWidth === this.width) return;
     this.width = screenWidth;
+    this.scroller?.scrollTo({ x: this.restingOffset, animated: false });
   }
 
   readonly attach = (scroller: PagerScroller | null) => {

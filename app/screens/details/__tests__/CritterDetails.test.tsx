@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { Critter } from '../../../data/types';
+import { updateScreenDimensions } from '../../../store';
 import { ANIMATION, COLORS } from '../../../theme';
 import { CritterDetails } from '../CritterDetails';
 
@@ -104,6 +105,21 @@ describe('CritterDetails', () => {
       expect(markWidths()).toEqual(widths);
     },
   );
+
+  it.each([
+    ['Attack', [], 0],
+    ['Defence', [W], 300],
+  ] as const)('on %s keeps the strip on its page when the window narrows', (_page, before, x) => {
+    const { store } = renderDetails();
+    for (const offset of before) {
+      endDragAt(offset);
+      advance(400);
+    }
+    const instance = pager().instance as ScrollView;
+    jest.mocked(instance.scrollTo).mockClear();
+    act(() => void store.dispatch(updateScreenDimensions({ screenWidth: 300 })));
+    expect(jest.mocked(instance.scrollTo)).toHaveBeenLastCalledWith({ x, animated: false });
+  });
 
   it('moves the marks with the bounce curve and holds them clamped through its overshoot', () => {
     renderDetails();
