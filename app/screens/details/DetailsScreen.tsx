@@ -8,6 +8,7 @@ import { DETAILS_STATE, navigateBack, resetCompare } from '../../store';
 import type { RootState } from '../../store';
 import { Compare } from './Compare';
 import { DetailsMain } from './DetailsMain';
+import { useLastPresent } from './useLastPresent';
 
 type Props = ScreenProps<'detailsStack'> & ConnectedProps<typeof connector>;
 
@@ -45,11 +46,7 @@ const DetailsScreenView = ({
 
   // Once the route is left the current state is a home one, while the card still slides out:
   // it goes on drawing the details screen it showed.
-  const [lastDetailsScreen, setLastDetailsScreen] = useState(currentScreen);
-  if (isDetailsScreen(currentScreen) && currentScreen !== lastDetailsScreen) {
-    setLastDetailsScreen(currentScreen);
-  }
-  const drawn = isDetailsScreen(currentScreen) ? currentScreen : lastDetailsScreen;
+  const drawn = useLastPresent(isDetailsScreen(currentScreen) ? currentScreen : null);
 
   return drawn === DETAILS_STATE.DETAILS_COMPARE ? (
     <Compare navigation={navigation} />
