@@ -64,6 +64,9 @@ async function touchSwipe(page: Page, event: Extract<MonkeyEvent, { kind: 'swipe
   }
 }
 
+// How many of the back events went to the browser's own button, to show they still do.
+let browserBacks = 0;
+
 async function perform(page: Page, event: MonkeyEvent): Promise<void> {
   switch (event.kind) {
     case 'tap':
@@ -94,6 +97,7 @@ async function perform(page: Page, event: MonkeyEvent): Promise<void> {
       return;
     case 'back':
       if (event.via === 'browser' && (await claimBrowserBack(page))) {
+        browserBacks += 1;
         await page.goBack({ waitUntil: 'commit' });
       } else {
         await page.keyboard.press('Escape');
@@ -233,7 +237,7 @@ async function main(): Promise<boolean> {
     console.error(`screen at the end: ${screenshotOf(seed)}`);
   }
   console.log(
-    `monkey: ${count} events, seed ${seed}, ${problems.length ? '0 passed, 1 failed' : '1 passed, 0 failed'}`,
+    `monkey: ${count} events (${browserBacks} browser backs), seed ${seed}, ${problems.length ? '0 passed, 1 failed' : '1 passed, 0 failed'}`,
   );
   return problems.length === 0;
 }
