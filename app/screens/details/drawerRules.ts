@@ -26,6 +26,3 @@ export const drawerStateAfterRelease = (current: DrawerState, dy: number): Drawe
   if (dy < -DRAWER_SWITCH_DISTANCE) return 'visible';
   return current;
 };
-
-export const drawerRestingPosition = (state: DrawerState, screenHeight: number): number =>
-  drawerEnds(screenHeight)[state];

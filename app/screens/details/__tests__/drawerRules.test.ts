@@ -2,7 +2,6 @@ import type { DrawerState } from '../drawerRules';
 import {
   compareButtonTop,
   drawerEnds,
-  drawerRestingPosition,
   drawerStateAfterRelease,
   isMostlyVerticalMovement,
 } from '../drawerRules';
@@ -30,9 +29,6 @@ describe('drawerStateAfterRelease', () => {
     ['hidden', 0, 'hidden'],
   ])('from %s a release with dy %d ends %s', (state, dy, expected) => {
     expect(drawerStateAfterRelease(state, dy)).toBe(expected);
-    expect(drawerRestingPosition(drawerStateAfterRelease(state, dy), 640)).toBe(
-      drawerEnds(640)[expected],
-    );
   });
 });
 
