@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 
 /**
- * What the exerciser knows of the page's session history. The app keeps an entry of its own
- * on top while a screen handles the back button, and takes it off again with
- * `history.back()`, which the browser applies a little later. `history.state` still shows the
- * app's entry in that gap, so it cannot tell whether one more back stays in the app; counting
- * the entries the page pushed and the traversals it asked for can.
+ * What the exerciser knows of the page's session history. The app pushes an entry of its own
+ * for each screen it moves to and, going back by itself, asks the browser to traverse, which
+ * the browser does a little later. The address and `history.state` still show the screen left
+ * in that gap, so they cannot tell whether one more back stays in the app; counting the
+ * entries the page pushed and the traversals it asked for can.
  */
 export type HistoryTracker = {
   /**
@@ -64,11 +64,10 @@ export function trackHistory(): void {
 }
 
 /**
- * Claims a browser back that a person could make without leaving the app: one from a
- * screen with a back button that is not already on its way out, landing on an entry of the
- * app's own. From home it would leave, as the system back button leaves the app. A card on
- * its way out is hidden from assistive technology at once, while its entry only goes once
- * the card has gone: a back in that gap would be a second one on top of the app's own.
+ * Claims a browser back that a person could make without leaving the app: one from a screen
+ * with a back button that is not already on its way out, landing on an entry of the app's
+ * own. From home it would leave, as the system back button leaves the app. A card on its way
+ * out is hidden from assistive technology at once, and a back then is a back on home.
  */
 export async function claimBrowserBack(page: Page): Promise<boolean> {
   const backButtons = await page.getByRole('button', { name: 'Back', exact: true }).count();

@@ -1,7 +1,6 @@
 /**
  * @jest-environment jsdom
  */
-import { bindBrowserBack, createBackButtonHub } from '../../app/router/backButtonHub';
 import { trackHistory } from '../history';
 
 const traversed = () =>
@@ -9,35 +8,35 @@ const traversed = () =>
     window.addEventListener('popstate', () => resolve(), { once: true }),
   );
 
-// What the browser fires when a person's back lands on the app's entry: jsdom cannot be told
-// to traverse from outside the page, and the tracker only counts the event.
+// What the browser fires when a person's back lands on an entry of the page's: jsdom cannot
+// be told to traverse from outside the page, and the tracker only counts the event.
 const personPressesBack = () => window.dispatchEvent(new PopStateEvent('popstate'));
 
 const claimBack = () => window.monkeyHistory?.claimBack();
 
-it('allows a browser back only while it lands on an entry of the app’s own', async () => {
-  // Installed first, as the exerciser's init script is, then the app's own back button.
-  trackHistory();
-  const hub = createBackButtonHub();
-  bindBrowserBack(hub, window);
-  const screenHandler = jest.fn(() => true);
+// Installed first, as the exerciser's init script is, before the app's code.
+beforeAll(() => trackHistory());
 
+it('allows a browser back only while it lands on an entry of the app’s own', async () => {
   expect(claimBack()).toBe(false);
 
-  const subscription = hub.addEventListener(screenHandler);
+  // The app moves to a screen at an address of its own.
+  window.history.pushState({ screen: 1 }, '', '/critter/004');
   expect(claimBack()).toBe(true);
   expect(claimBack()).toBe(false);
   personPressesBack();
-  expect(screenHandler).toHaveBeenCalledTimes(1);
+  expect(claimBack()).toBe(false);
 
-  // The screen leaves and the app takes its entry off: until the browser has applied that,
-  // the entry is still the current one, yet one more back would leave the page.
-  subscription.remove();
+  // The app goes back by itself: until the browser has applied that, the address and the
+  // state are still the screen's, yet one more back would leave the page.
+  window.history.pushState({ screen: 2 }, '', '/critter/005');
+  window.history.back();
+  expect(window.location.pathname).toBe('/critter/005');
   expect(window.history.state).not.toBeNull();
   expect(claimBack()).toBe(false);
   await traversed();
   expect(claimBack()).toBe(false);
 
-  hub.addEventListener(screenHandler);
+  window.history.pushState({ screen: 3 }, '', '/critter/006');
   expect(claimBack()).toBe(true);
 });
