@@ -6,7 +6,7 @@
  *   --seeds A-B|A,B,…   the seeds (default 1-10)
  *   --events N          events per seed (default 10000)
  *   --parallel N        runs at a time (default: a third of the cores, at most the seeds)
- *   --no-build          reuse the export in reports/monkey/dist
+ *   --no-build          reuse the export in reports/monkey/long/dist
  */
 import { spawn } from 'node:child_process';
 import { createWriteStream, mkdirSync } from 'node:fs';
@@ -19,8 +19,9 @@ import { positiveNumber } from '../scripts/options';
 import { minutes, parseSeeds, summary } from './seedRuns';
 import type { SeedResult } from './seedRuns';
 
-const DIST = join(REPO_ROOT, 'reports', 'monkey', 'dist');
 const LOGS = join(REPO_ROOT, 'reports', 'monkey', 'long');
+// An export of its own: the short run in `npm test` rebuilds the default one.
+const DIST = join(LOGS, 'dist');
 
 function runSeed(seed: number, events: number): Promise<SeedResult> {
   const log = join(LOGS, `seed-${seed}.log`);
@@ -38,6 +39,8 @@ function runSeed(seed: number, events: number): Promise<SeedResult> {
         '--seed',
         String(seed),
         '--no-build',
+        '--dist',
+        DIST,
       ],
       { stdio: ['ignore', 'pipe', 'pipe'] },
     );

@@ -5,7 +5,8 @@
  *
  *   --events N   how many events (default 2000)
  *   --seed S     the seed (default: drawn from the clock and printed)
- *   --no-build   reuse the export in reports/monkey/dist
+ *   --no-build   reuse the export already built
+ *   --dist DIR   where the export is (default reports/monkey/dist)
  */
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -25,7 +26,7 @@ import { eventStream } from './events';
 import type { MonkeyEvent } from './events';
 import { claimBrowserBack, trackHistory } from './history';
 
-const DIST = join(REPO_ROOT, 'reports', 'monkey', 'dist');
+const DEFAULT_DIST = join(REPO_ROOT, 'reports', 'monkey', 'dist');
 const screenshotOf = (seed: number) => join(REPO_ROOT, 'reports', 'monkey', `failure-${seed}.png`);
 const RECENT = 25;
 
@@ -38,6 +39,7 @@ const { values: options } = parseArgs({
     events: { type: 'string', default: '2000' },
     seed: { type: 'string' },
     'no-build': { type: 'boolean', default: false },
+    dist: { type: 'string', default: DEFAULT_DIST },
   },
 });
 
@@ -172,9 +174,9 @@ async function main(): Promise<boolean> {
       ? Math.floor(Math.random() * 2 ** 31)
       : wholeNumber(options.seed, '--seed');
   console.log(`monkey: ${count} events, seed ${seed}`);
-  if (!options['no-build']) buildApp(DIST);
+  if (!options['no-build']) buildApp(options.dist);
 
-  const server = await startServer(0, DIST);
+  const server = await startServer(0, options.dist);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const recent: string[] = [];
   const problems: string[] = [];

@@ -33,9 +33,7 @@ export function summary(results: SeedResult[], events: number, wallSeconds: numb
           `  seed ${String(seed).padStart(4)}  ${passed ? 'passed' : 'FAILED'}  ${minutes(seconds).padStart(12)}${passed ? '' : `  ${log}`}`,
       ),
     `monkey:long: ${results.length - failed.length} passed, ${failed.length} failed, in ${minutes(wallSeconds)}`,
-    ...failed.map(
-      ({ seed }) => `  replay: npm run monkey -- --events ${events} --seed ${seed} --no-build`,
-    ),
+    ...failed.map(({ seed }) => `  replay: npm run monkey -- --events ${events} --seed ${seed}`),
   ];
   return lines.join('\n');
 }

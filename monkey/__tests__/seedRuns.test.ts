@@ -30,7 +30,7 @@ describe('summary', () => {
       '  seed    2  passed    1 min 00 s',
       '  seed    8  FAILED    5 min 01 s  logs/seed-8.log',
       'monkey:long: 1 passed, 1 failed, in 12 min 05 s',
-      '  replay: npm run monkey -- --events 10000 --seed 8 --no-build',
+      '  replay: npm run monkey -- --events 10000 --seed 8',
     ]);
   });
 
