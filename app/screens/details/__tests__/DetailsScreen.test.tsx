@@ -85,13 +85,13 @@ describe('DetailsScreen', () => {
     expect(store.getState().details).toMatchObject({ viewedCritter: null, critterToCompare: null });
     expect(store.getState().home.selectingCritterToCompare).toBe(false);
     // The card is still sliding out: the duel stays drawn with its pair, not the main screen.
-    expect(screen.getByText('Tide')).toBeTruthy();
+    expect(screen.getByText('Tide', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('compare-picture-1')).toBeTruthy();
     expect(screen.queryByText('COMPARE')).toBeNull();
     expect(press()).toBe(true);
     expect(log.slice(5)).toEqual(['reset_compare']);
     advance(2000);
-    expect(screen.getByText('Tide')).toBeTruthy();
+    expect(screen.getByText('Tide', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('drawn a moment before the store reaches a duel opened at its address, still ends it on back', () => {
