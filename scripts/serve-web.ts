@@ -20,9 +20,10 @@ const ROOT = resolve(__dirname, '..', 'dist');
 
 const ALLOWED_METHODS = 'GET, HEAD';
 
-// Expo names the bundle and every asset after a hash of its content, so a name never
-// serves two contents and the browser may keep them for good.
-const HASHED_NAME = /[.-][0-9a-f]{20,}\.\w+$/;
+// Expo names the bundle and every asset after a hash of its content, and the app's picture
+// folders carry a hash of theirs, so a name never serves two contents and the browser may keep
+// them for good.
+const HASHED_NAME = /[.-][0-9a-f]{20,}(\.\w+|\/[\w-]+\.\w+)$/;
 
 /**
  * The request's path, decoded, or null when it is malformed or climbs above the root

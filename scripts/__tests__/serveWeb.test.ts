@@ -12,6 +12,8 @@ import { startServer } from '../serve-web';
 const PAGE = '<!doctype html><title>page</title>';
 const BUNDLE = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const PICTURE = '/assets/app/icons/001.0123456789abcdef0123456789abcdef.png';
+const FOLDER_PICTURE = '/monster-icons.0123456789abcdef0123/001.png';
+const PLAIN_PICTURE = '/monster-icons/001.png';
 const SECRET = 'the repo beside the build';
 
 type Reply = { status: number; headers: IncomingHttpHeaders; body: string };
@@ -41,6 +43,8 @@ beforeAll(async () => {
     '/index.html': PAGE,
     [BUNDLE]: 'console.log(1);',
     [PICTURE]: 'png',
+    [FOLDER_PICTURE]: 'png',
+    [PLAIN_PICTURE]: 'png',
   };
   for (const [path, content] of Object.entries(files)) {
     mkdirSync(dirname(join(root, path)), { recursive: true });
@@ -72,11 +76,20 @@ describe('the web server', () => {
     expect(reply).toMatchObject({ status: 200, body: '' });
   });
 
-  it.each([BUNDLE, PICTURE])('lets the browser keep the hashed file %s', async (path) => {
-    const reply = await send(path);
-    expect(reply.status).toBe(200);
-    expect(reply.headers['cache-control']).toBe('public, max-age=31536000, immutable');
-    expect(reply.headers['x-content-type-options']).toBe('nosniff');
+  it.each([BUNDLE, PICTURE, FOLDER_PICTURE])(
+    'lets the browser keep the hashed file %s',
+    async (path) => {
+      const reply = await send(path);
+      expect(reply.status).toBe(200);
+      expect(reply.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+      expect(reply.headers['x-content-type-options']).toBe('nosniff');
+    },
+  );
+
+  it('has the browser ask again for a file whose name carries no hash', async () => {
+    const reply = await send(PLAIN_PICTURE);
+    expect(reply).toMatchObject({ status: 200, body: 'png' });
+    expect(reply.headers['cache-control']).toBe('no-cache');
   });
 
   it.each(['/_expo/static/js/web/index-ffffffffffffffffffffffffffffffff.js', '/assets/gone.png'])(

@@ -2,13 +2,16 @@
  * @jest-environment node
  */
 import { createHash } from 'node:crypto';
-import { readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import sharp from 'sharp';
 
 import { CRITTER_IMAGES, CRITTER_SPRITES } from '..';
+import { pictureSetVersion } from '../../../../scripts/art/webPictures';
 import { ALL_CRITTERS } from '../../../data/roster';
+import { CRITTER_IMAGES as WEB_IMAGES } from '../critterImages.web';
+import { CRITTER_SPRITES as WEB_SPRITES } from '../critterSprites.web';
 
 const ROOT = path.resolve(__dirname, '../../../..');
 const ids = ALL_CRITTERS.map((c) => c.id);
@@ -20,6 +23,7 @@ const TABLES = [
     file: 'critterSprites.ts',
     folder: 'monster-icons',
     size: 192,
+    web: WEB_SPRITES,
   },
   {
     name: 'CRITTER_IMAGES',
@@ -27,6 +31,7 @@ const TABLES = [
     file: 'critterImages.ts',
     folder: 'monster-images',
     size: 512,
+    web: WEB_IMAGES,
   },
 ] as const;
 
@@ -89,6 +94,38 @@ describe.each(TABLES)('$name', ({ table, file, folder, size }) => {
       expect(drawn).toBeGreaterThan(size * size * 0.08);
     }
   }, 60_000);
+});
+
+describe.each(TABLES)('$name in the browser', ({ web, folder, size }) => {
+  const pngs = ids.map((id) => readFileSync(assetPath(folder, id)));
+  const servedFolder = `${folder}.${pictureSetVersion(pngs)}`;
+
+  it('has exactly the roster ids as keys, and nothing under other texts', () => {
+    expect(Object.keys(web).sort()).toEqual(ids);
+    for (const key of ['1', '000', '810', '', 'constructor', '__proto__']) {
+      expect(web[key]).toBeUndefined();
+    }
+  });
+
+  it("names each id's picture at its address in the folder named after the set's hash", () => {
+    for (const id of ids) {
+      expect(web[id]).toEqual({ uri: `/${servedFolder}/${id}.png`, width: size, height: size });
+    }
+  });
+
+  it('serves from public/ the same files the phones bundle, and no earlier version', () => {
+    const publicDir = path.join(ROOT, 'public');
+    expect(readdirSync(publicDir).filter((entry) => entry.startsWith(`${folder}.`))).toEqual([
+      servedFolder,
+    ]);
+    expect(readdirSync(path.join(publicDir, servedFolder)).sort()).toEqual(
+      ids.map((id) => `${id}.png`),
+    );
+    ids.forEach((id, i) => {
+      const served = readFileSync(path.join(publicDir, servedFolder, `${id}.png`));
+      expect({ id, same: served.equals(pngs[i]) }).toEqual({ id, same: true });
+    });
+  });
 });
 
 describe('the picture set', () => {
