@@ -194,11 +194,13 @@ export function CritterSearch({
       >
         {/* At most five rows, all shown: plain rows, with nothing to virtualise or measure
             again while the list's height moves, and no scroller to be a tab stop. Nothing above
-            them scrolls, so a tap always reaches a row, also while the keyboard is up. */}
+            them scrolls, so a tap always reaches a row, also while the keyboard is up.
+            Each row keeps its place from key to key and only takes the new critter: mounting
+            five new rows a key would cost more than updating the five drawn. */}
         <Container {...LISTBOX_ROLE} nativeID={LIST_ID} aria-label="Suggestions">
-          {partialSuggestions.map((item) => (
+          {partialSuggestions.map((item, place) => (
             <ItemCard
-              key={item.id}
+              key={place}
               item={item}
               notFound={isNoneSuggestion(item)}
               onPress={onItemPress}
