@@ -9,8 +9,8 @@ import { FONT_FAMILIES } from '../theme';
 type FontFamily = (typeof FONT_FAMILIES)[keyof typeof FONT_FAMILIES];
 
 export const FONT_SOURCES: Readonly<Record<FontFamily, FontSource>> = {
-  [FONT_FAMILIES.MAIN]: require('../assets/fonts/SourceSansPro-Regular.woff2'),
-  [FONT_FAMILIES.ALT]: require('../assets/fonts/PlayfairDisplay-Regular.woff2'),
+  [FONT_FAMILIES.MAIN]: require('../assets/fonts/RivalSans-Regular.woff2'),
+  [FONT_FAMILIES.ALT]: require('../assets/fonts/RivalSerif-Regular.woff2'),
   [FONT_FAMILIES.NUMBER]: require('../assets/fonts/critter-numbers.woff2'),
   [FONT_FAMILIES.ICON]: require('../assets/fonts/icons.woff2'),
 };

@@ -10,6 +10,7 @@ import { PUBLISHED_FONTS } from './copyPublished';
 import { DIGIT_CHARACTERS, ICON_NAMES, TEXT_CHARACTERS } from './glyphSet';
 import type { IconName } from './glyphSet';
 import { buildNumbersFont } from './numbersFont';
+import { renameFace } from './renameFace';
 
 const VECTOR_ICONS = join(
   __dirname,
@@ -59,9 +60,14 @@ async function bothFormats(
 export async function buildFontFiles(): Promise<FontFile[]> {
   const text = TEXT_CHARACTERS();
   const published = await Promise.all(
-    PUBLISHED_FONTS.map(({ file, from }) =>
-      bothFormats(file.replace(/\.ttf$/, ''), 'ttf', readFileSync(from), text),
-    ),
+    PUBLISHED_FONTS.map(async ({ published: names, cut, from }) => {
+      const renamed = renameFace(
+        await subsetFont(readFileSync(from), text, { targetFormat: 'sfnt' }),
+        { from: names, to: cut },
+      );
+      // The web's file is cut from the renamed one, so it carries the same names.
+      return bothFormats(cut.postScript, 'ttf', renamed, text, renamed);
+    }),
   );
   // Our own face holds nothing but the digits already: the phones get it as drawn.
   const numbers = buildNumbersFont();

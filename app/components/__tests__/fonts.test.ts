@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parse } from 'opentype.js';
 
-import { PUBLISHED_FONTS } from '../../../scripts/fonts/copyPublished';
+import { cutNotice, PUBLISHED_FONTS } from '../../../scripts/fonts/copyPublished';
 import { DIGIT_GRID } from '../../../scripts/fonts/digits';
 import { buildNumbersFont } from '../../../scripts/fonts/numbersFont';
 import { ALL_CRITTERS, ELEMENTS } from '../../data';
@@ -21,16 +21,16 @@ const DIGITS = [...'0123456789'];
 
 // Asset requires all resolve to the same stub under jest; naming each file shows which
 // family it is registered under.
-jest.mock('../../assets/fonts/SourceSansPro-Regular.ttf', () => 'SourceSansPro-Regular.ttf');
-jest.mock('../../assets/fonts/PlayfairDisplay-Regular.ttf', () => 'PlayfairDisplay-Regular.ttf');
+jest.mock('../../assets/fonts/RivalSans-Regular.ttf', () => 'RivalSans-Regular.ttf');
+jest.mock('../../assets/fonts/RivalSerif-Regular.ttf', () => 'RivalSerif-Regular.ttf');
 jest.mock('../../assets/fonts/critter-numbers.otf', () => 'critter-numbers.otf');
 jest.mock('../../assets/fonts/icons.ttf', () => 'icons.ttf');
 
 describe('FONT_SOURCES', () => {
   it('registers each face under the family name its text style or the icons ask for', () => {
     expect(FONT_SOURCES).toEqual({
-      [FONT_FAMILIES.MAIN]: 'SourceSansPro-Regular.ttf',
-      [FONT_FAMILIES.ALT]: 'PlayfairDisplay-Regular.ttf',
+      [FONT_FAMILIES.MAIN]: 'RivalSans-Regular.ttf',
+      [FONT_FAMILIES.ALT]: 'RivalSerif-Regular.ttf',
       [FONT_FAMILIES.NUMBER]: 'critter-numbers.otf',
       [FONT_FAMILIES.ICON]: 'icons.ttf',
     });
@@ -63,10 +63,10 @@ const DRAWN_CHARACTERS = [
 
 describe('published faces', () => {
   it.each(PUBLISHED_FONTS)(
-    '$file keeps every character the app draws that $family has',
-    ({ file, from }) => {
+    '$cut.family keeps every character the app draws that $published.family has',
+    ({ cut, from }) => {
       const published = openFont(readFileSync(from));
-      const subset = openFont(read(file));
+      const subset = openFont(read(`${cut.postScript}.ttf`));
       const drawable = DRAWN_CHARACTERS.filter((character) => published.hasChar(character));
       expect(drawable.filter((character) => !subset.hasChar(character))).toEqual([]);
       expect(subset.glyphs.length).toBeLessThan(published.glyphs.length / 4);
@@ -74,14 +74,17 @@ describe('published faces', () => {
   );
 
   it.each(PUBLISHED_FONTS)(
-    '$file is the regular cut of $family, with its OFL licence',
-    ({ file, licence, family }) => {
-      const names = openFont(read(file)).names.windows ?? {};
-      expect(names.fontFamily.en).toBe(family);
+    '$cut.family is the regular cut of $published.family, with its OFL licence',
+    (face) => {
+      const names = openFont(read(`${face.cut.postScript}.ttf`)).names.windows ?? {};
+      expect(names.fontFamily.en).toBe(face.cut.family);
       expect(names.fontSubfamily.en).toBe('Regular');
-      const text = read(licence).toString('utf8');
-      // The licence opens with the notice the font carries (the name table adds a full stop).
-      expect(text.startsWith(names.copyright.en.replace(/\.$/, ''))).toBe(true);
+      const text = read(face.licence).toString('utf8');
+      // The licence says what the face was cut from, then gives the notice the font carries
+      // (the name table adds a full stop).
+      expect(
+        text.startsWith(`${cutNotice(face)}\n\n${names.copyright.en.replace(/\.$/, '')}`),
+      ).toBe(true);
       expect(text).toContain('SIL OPEN FONT LICENSE Version 1.1');
     },
   );

@@ -215,11 +215,11 @@ describe('Badge', () => {
 
 describe('Words', () => {
   test.each([
-    [undefined, 'SourceSansPro-Regular'],
-    ['MAIN', 'SourceSansPro-Regular'],
-    ['ALT', 'PlayfairDisplay-Regular'],
+    [undefined, 'RivalSans-Regular'],
+    ['MAIN', 'RivalSans-Regular'],
+    ['ALT', 'RivalSerif-Regular'],
     ['NUMBER', 'critter-numbers'],
-    ['HEADLINE', 'SourceSansPro-Regular'],
+    ['HEADLINE', 'RivalSans-Regular'],
   ])('type %p draws in %s', (type, fontFamily) => {
     render(<Words type={type}>x</Words>);
     expect(rootStyle().fontFamily).toBe(fontFamily);

@@ -31,8 +31,8 @@ describe('theme tokens', () => {
 
   it('registers the three text faces and the icon face under their app names', () => {
     expect(FONT_FAMILIES).toEqual({
-      MAIN: 'SourceSansPro-Regular',
-      ALT: 'PlayfairDisplay-Regular',
+      MAIN: 'RivalSans-Regular',
+      ALT: 'RivalSerif-Regular',
       NUMBER: 'critter-numbers',
       ICON: 'critter-icons',
     });
