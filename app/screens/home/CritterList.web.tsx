@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { Critter } from '../../data';
 import { critterGridConnector } from './critterGridProps';
@@ -87,7 +87,11 @@ function CritterGrid({
 
   useEffect(() => {
     if (drawnRows >= rows.length) return undefined;
-    const frame = requestAnimationFrame(() => setDrawnRows(drawnRows + ROWS_PER_BATCH));
+    // A transition: React builds the batch's elements in slices between frames, and only
+    // puts them in the page at once.
+    const frame = requestAnimationFrame(() =>
+      startTransition(() => setDrawnRows(drawnRows + ROWS_PER_BATCH)),
+    );
     return () => cancelAnimationFrame(frame);
   }, [drawnRows, rows.length]);
 
@@ -108,7 +112,7 @@ function CritterGrid({
       // Rows the scroller has reached are drawn at once, ahead of the batches, as the list
       // drew the rows in view first after a jump.
       const reached = Math.min(rowCount, rowsReaching(geometry, offset + visibleLength));
-      setDrawnRows((drawnBefore) => Math.max(drawnBefore, reached));
+      startTransition(() => setDrawnRows((drawnBefore) => Math.max(drawnBefore, reached)));
     };
     let reporting = AT_REST;
     let rest: ReturnType<typeof setTimeout> | undefined;
