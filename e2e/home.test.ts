@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { capitalize } from '../app/components/capitalize';
 import { ALL_CRITTERS } from '../app/data';
 import { SEARCH_MAX_LENGTH } from '../app/screens/home/searchLimits';
 import {
@@ -196,3 +197,58 @@ appTest('a huge paste into the search field is cut to the field’s length', asy
   await page.keyboard.press('Backspace');
   await text(page, 'Not found').waitFor();
 });
+
+// The kit's pressed opacity (app/theme/motion.ts, which the browser tests cannot import: it
+// reads the platform).
+const PRESSED_OPACITY = 0.2;
+
+/** The tile's own opacity, which its press feedback sets. */
+const ownOpacity = (tile: ReturnType<typeof gridTile>) =>
+  tile.evaluate((element) => Number(getComputedStyle(element).opacity));
+
+for (const key of ['Enter', 'Space']) {
+  appTest(
+    `a grid tile is dimmed while ${key} is held on it, and ${key} opens it`,
+    async ({ page }) => {
+      const opened = ALL_CRITTERS[5];
+      const tile = gridTile(page, opened);
+      await tile.focus();
+      // Enter opens the critter at once, and the card over home hides the tile from the
+      // locator's role query: read the element itself.
+      const element = await tile.elementHandle();
+      await page.keyboard.down(key);
+      assert.equal(
+        await element?.evaluate((node) => Number(getComputedStyle(node).opacity)),
+        PRESSED_OPACITY,
+      );
+      await page.keyboard.up(key);
+      await page.getByRole('heading', { name: capitalize(opened.name), exact: true }).waitFor();
+    },
+  );
+}
+
+appTest(
+  'a tile held under the pointer dims, and fades back without opening when released elsewhere',
+  async ({ page }) => {
+    const held = ALL_CRITTERS[5];
+    const tile = gridTile(page, held);
+    const box = await tile.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await waitUntil(
+      'the tile dimmed',
+      () => ownOpacity(tile),
+      (now) => now === PRESSED_OPACITY,
+    );
+    await page.mouse.move(box.x + box.width / 2, box.y - box.height);
+    await page.mouse.up();
+    await waitUntil(
+      'the tile faded back',
+      () => ownOpacity(tile),
+      (now) => now === 1,
+    );
+    const details = page.getByRole('heading', { name: capitalize(held.name), exact: true });
+    assert.equal(await details.count(), 0);
+  },
+);

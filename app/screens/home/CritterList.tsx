@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type {
   LayoutChangeEvent,
@@ -6,85 +6,32 @@ import type {
   NativeScrollEvent,
   NativeSyntheticEvent,
 } from 'react-native';
-import { connect } from 'react-redux';
-import type { ConnectedProps } from 'react-redux';
 
-import { Container, CRITTER_SPRITES, Touchable } from '../../components';
+import { Container } from '../../components';
 import type { Critter } from '../../data';
-import type { ScreenNavigation } from '../../router/navigationTypes';
-import { fetchMoreCritter, selectScreenSize } from '../../store';
-import { CritterIcon } from './CritterIcon';
-import { critterAccessibilityLabel, iconBackground } from './critterLabels';
-import { NOT_MEASURED, endReachedStep } from './endReached';
-import type { EndReport, ScrollMetrics } from './endReached';
+import { critterGridConnector } from './critterGridProps';
+import type { CritterGridProps } from './critterGridProps';
+import { CritterTile } from './CritterTile';
 import {
+  FIRST_PAGE_ROWS,
   GRID_COLUMNS,
   GRID_FOOTER_HEIGHT,
   GRID_HEADER_HEIGHT,
+  ROWS_PER_BATCH,
   TILE_GAP,
   gridGeometry,
-  isFiller,
   rowKey,
   rowLayout,
   sameRow,
-  tileMarginRight,
   toDisplayList,
   toRows,
 } from './gridLayout';
-import type { GridRow, GridTile } from './gridLayout';
+import type { GridRow } from './gridLayout';
 import { usePickCritter } from './pickCritter';
+import { useEndReached } from './useEndReached';
 
-type OwnProps = {
-  critterList: readonly Critter[];
-  showAllCritters: boolean;
-  isSelectingCritterToCompare: boolean;
-  navigation: ScreenNavigation<'homeStack'>;
-};
-
-// The grid's width is the screen's less the home margins; tiles and row frames follow from it.
-const connector = connect(selectScreenSize, { fetchMoreCritter });
-
-type Props = OwnProps & ConnectedProps<typeof connector>;
-
-// A first page is ten rows. Later rows mount a few at a time, so a page that arrives mid-fling
-// spreads its mount over several frames; the window keeps two screens either side drawn.
-const FIRST_PAGE_ROWS = 10;
-const ROWS_PER_BATCH = 3;
+// The window keeps two screens either side drawn.
 const WINDOW_SCREENS = 5;
-const END_REACHED_THRESHOLD = 0.5;
-
-type TileProps = {
-  tile: GridTile;
-  index: number;
-  size: number;
-  onPick: (critter: Critter) => void;
-};
-
-function CritterTileView({ tile, index, size, onPick }: TileProps) {
-  const frame = { height: size, marginRight: tileMarginRight(index) };
-  if (isFiller(tile)) {
-    // A plain view: a filler has no background at all, not even a transparent one.
-    return (
-      <View
-        testID="grid-filler"
-        style={[styles.tile, frame]}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      />
-    );
-  }
-  return (
-    <Touchable
-      accessibilityLabel={critterAccessibilityLabel(tile.id, tile.name)}
-      onPress={() => onPick(tile)}
-      style={[styles.tile, frame, { backgroundColor: iconBackground(tile) }]}
-    >
-      <CritterIcon source={CRITTER_SPRITES[tile.id]} />
-    </Touchable>
-  );
-}
-
-const CritterTile = memo(CritterTileView);
 
 type RowProps = {
   row: GridRow;
@@ -126,7 +73,7 @@ function CritterGrid({
   navigation,
   screenWidth,
   fetchMoreCritter: fetchMore,
-}: Props) {
+}: CritterGridProps) {
   const onTilePress = usePickCritter(navigation.dispatch, isSelectingCritterToCompare);
   const rows = useMemo(() => toRows(toDisplayList(critterList)), [critterList]);
   const geometry = useMemo(() => gridGeometry(screenWidth), [screenWidth]);
@@ -142,21 +89,7 @@ function CritterGrid({
     [geometry],
   );
 
-  // The end is judged from the scroller's measures alone, on every scroll, layout and content
-  // size report, whether or not the last rows are drawn yet.
-  const metrics = useRef<ScrollMetrics>(NOT_MEASURED);
-  const reportedAt = useRef<EndReport>(null);
-  const checkEnd = useCallback(
-    (next: Partial<ScrollMetrics>) => {
-      metrics.current = { ...metrics.current, ...next };
-      const step = endReachedStep(metrics.current, reportedAt.current, END_REACHED_THRESHOLD);
-      reportedAt.current = step.reportedAt;
-      if (step.report && showAllCritters) {
-        fetchMore();
-      }
-    },
-    [showAllCritters, fetchMore],
-  );
+  const checkEnd = useEndReached(showAllCritters, fetchMore);
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
       checkEnd({
@@ -196,16 +129,10 @@ function CritterGrid({
   );
 }
 
-export const CritterList = connector(CritterGrid);
+export const CritterList = critterGridConnector(CritterGrid);
 
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-  },
-  tile: {
-    flex: 1,
-    borderRadius: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

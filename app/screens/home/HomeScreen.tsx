@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { connect } from 'react-redux';
@@ -41,6 +41,35 @@ const GRID_TOP_PADDING = 34;
 const suggestionsFromInput = makeSuggestionProvider(CRITTER_LIST_TRIE);
 
 type MeasuredSize = { screenWidth: number; screenHeight: number };
+
+// Each new page of the grid draws this screen again; the header and the search box take
+// nothing from the page, so they stay as they are drawn.
+const WelcomeHeader = memo(function WelcomeHeader() {
+  return (
+    <>
+      <Container row marginBottom={SIZES.XS}>
+        <Badge backgroundColor={COLORS.MAIN_DARK_PURPLE} marginRight={SIZES.XXXXS}>
+          <Words bold textColor={COLORS.WHITE}>
+            {HOME_LANG.WELCOME}
+          </Words>
+        </Badge>
+        <Badge backgroundColor={COLORS.MAIN_RED}>
+          <Words bold textColor={COLORS.WHITE}>
+            {HOME_LANG.CRITTER}
+          </Words>
+        </Badge>
+      </Container>
+      {/* The word-mark is the screen's heading, read as the app's name. */}
+      <Container role="heading" aria-level={1}>
+        <Container role="img" aria-label={APP_MANIFEST.displayName}>
+          <Wordmark />
+        </Container>
+      </Container>
+    </>
+  );
+});
+
+const SearchBox = memo(CritterSearch);
 
 function Home({
   navigation,
@@ -95,28 +124,11 @@ function Home({
       onLayout={onLayout}
       testID="home-screen"
     >
-      <Container row marginBottom={SIZES.XS}>
-        <Badge backgroundColor={COLORS.MAIN_DARK_PURPLE} marginRight={SIZES.XXXXS}>
-          <Words bold textColor={COLORS.WHITE}>
-            {HOME_LANG.WELCOME}
-          </Words>
-        </Badge>
-        <Badge backgroundColor={COLORS.MAIN_RED}>
-          <Words bold textColor={COLORS.WHITE}>
-            {HOME_LANG.CRITTER}
-          </Words>
-        </Badge>
-      </Container>
-      {/* The word-mark is the screen's heading, read as the app's name. */}
-      <Container role="heading" aria-level={1}>
-        <Container role="img" aria-label={APP_MANIFEST.displayName}>
-          <Wordmark />
-        </Container>
-      </Container>
+      <WelcomeHeader />
       <Container flex={1} marginTop={SIZES.XL}>
         {/* First in the tab order, drawn over the grid. */}
         <Container absolute row style={styles.searchOverlay}>
-          <CritterSearch
+          <SearchBox
             isSelectingCritterToCompare={selectingCritterToCompare}
             navigation={navigation}
             onBlur={onBlur}

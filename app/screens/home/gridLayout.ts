@@ -8,6 +8,11 @@ export const TILE_GAP = SIZES.XXXS;
 export const GRID_HEADER_HEIGHT = SIZES.M;
 export const GRID_FOOTER_HEIGHT = SIZES.S;
 
+// A first page is ten rows. Later rows mount a few at a time, so a page that arrives mid-fling
+// spreads its mount over several frames.
+export const FIRST_PAGE_ROWS = 10;
+export const ROWS_PER_BATCH = 3;
+
 export type FillerTile = { readonly id: string; readonly isFiller: true };
 export type GridTile = Critter | FillerTile;
 
@@ -26,6 +31,14 @@ export const fillerCount = (recordCount: number): number =>
 export function toDisplayList(critters: readonly Critter[]): GridTile[] {
   return [...critters, ...FILLERS.slice(0, fillerCount(critters.length))];
 }
+
+/** A tile's shape and how it holds its icon: an equal share of its row, round, centred. */
+export const TILE_SHAPE = {
+  flex: 1,
+  borderRadius: 50,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
 
 export const tileMarginRight = (index: number): number =>
   (index + 1) % GRID_COLUMNS === 0 ? 0 : TILE_GAP;
@@ -54,6 +67,21 @@ export function rowLayout(geometry: GridGeometry, tileCount: number, rowIndex: n
     index: rowIndex,
   };
 }
+
+/** The grid's whole length: the space above, every row with the gaps between, the space below. */
+export const contentLength = (geometry: GridGeometry, rowCount: number): number =>
+  GRID_HEADER_HEIGHT + rowsLength(geometry, rowCount, rowCount) + GRID_FOOTER_HEIGHT;
+
+/** The length of the first `drawn` of `rowCount` rows; every row but the last has a gap below. */
+export const rowsLength = (geometry: GridGeometry, rowCount: number, drawn: number): number =>
+  drawn === 0
+    ? 0
+    : drawn * geometry.rowLength -
+      (drawn === rowCount ? geometry.rowLength - geometry.tileSize : 0);
+
+/** How many rows start above `bottom`, a place along the content, down from its top. */
+export const rowsReaching = (geometry: GridGeometry, bottom: number): number =>
+  Math.max(0, Math.ceil((bottom - GRID_HEADER_HEIGHT) / geometry.rowLength));
 
 /** One row of the grid: up to four tiles, and where the row's first tile sits in the list. */
 export type GridRow = { readonly tiles: readonly GridTile[]; readonly firstIndex: number };

@@ -1,9 +1,11 @@
 import { ROSTER } from '../__fixtures__/roster';
 import {
+  contentLength,
   fillerCount,
   gridGeometry,
   isFiller,
   rowLayout,
+  rowsLength,
   sameRow,
   tileMarginRight,
   toDisplayList,
@@ -69,6 +71,24 @@ describe('grid geometry', () => {
     const geometry = gridGeometry(360);
     expect(rowLayout(geometry, 12, 0)).toEqual({ length: 80, offset: 24, index: 0 });
     expect(rowLayout(geometry, 12, 1)).toEqual({ length: 80, offset: 104, index: 1 });
+  });
+
+  it.each([
+    [0, 0, 0],
+    [1, 1, 72],
+    [10, 0, 0],
+    [10, 3, 240],
+    [10, 10, 792],
+    [203, 203, 202 * 80 + 72],
+  ])('of %i rows the first %i reach %i, with no gap below the last row', (rows, drawn, length) => {
+    expect(rowsLength(gridGeometry(360), rows, drawn)).toBe(length);
+  });
+
+  it.each([
+    [0, 44],
+    [10, 836],
+  ])('the content of %i rows is %i long, with the space above and below', (rows, length) => {
+    expect(contentLength(gridGeometry(360), rows)).toBe(length);
   });
 
   it('gives the last row no separator', () => {
