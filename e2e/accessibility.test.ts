@@ -2,10 +2,18 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { button, critter, gridTile, prefixWithMatches, searchField, text } from './app';
+import {
+  button,
+  critter,
+  gridTile,
+  prefixWithMatches,
+  searchField,
+  suggestionList,
+  text,
+} from './app';
 import { accessibilityFindings } from './axe';
 import { VIEWPORT } from './browser';
-import { appTest, waitUntil, waitUntilAt } from './support';
+import { appTest, drawnOpacity, waitUntil, waitUntilAt } from './support';
 
 const H = VIEWPORT.height;
 
@@ -28,10 +36,15 @@ appTest(
     await expectNoFindings(page, 'home');
     await searchField(page).click();
     await searchField(page).pressSequentially(prefixWithMatches(5, 40));
+    // The list's own box, not the rows': colours are only what axe should judge once the list
+    // has faded all the way in.
     await waitUntil(
       'the open list',
-      async () => (await page.getByRole('listbox').boundingBox())?.height ?? 0,
-      (height) => height >= 5 * 44 - 1,
+      async () => ({
+        height: (await suggestionList(page).boundingBox())?.height ?? 0,
+        opacity: await drawnOpacity(suggestionList(page)),
+      }),
+      ({ height, opacity }) => height >= 5 * 44 - 1 && opacity === 1,
     );
     await expectNoFindings(page, 'home with suggestions open');
     await context.setOffline(true);

@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 
+import type { Locator, Page } from 'playwright-core';
+
 import { capitalize } from '../app/components/capitalize';
 import { ALL_CRITTERS } from '../app/data';
+import type { Critter } from '../app/data';
 import { SEARCH_MAX_LENGTH } from '../app/screens/home/searchLimits';
 import {
   button,
@@ -202,10 +205,6 @@ appTest('a huge paste into the search field is cut to the field’s length', asy
 // reads the platform).
 const PRESSED_OPACITY = 0.2;
 
-/** The tile's own opacity, which its press feedback sets. */
-const ownOpacity = (tile: ReturnType<typeof gridTile>) =>
-  tile.evaluate((element) => Number(getComputedStyle(element).opacity));
-
 for (const key of ['Enter', 'Space']) {
   appTest(
     `a grid tile is dimmed while ${key} is held on it, and ${key} opens it`,
@@ -227,28 +226,40 @@ for (const key of ['Enter', 'Space']) {
   );
 }
 
-appTest(
-  'a tile held under the pointer dims, and fades back without opening when released elsewhere',
-  async ({ page }) => {
-    const held = ALL_CRITTERS[5];
-    const tile = gridTile(page, held);
-    const box = await tile.boundingBox();
-    assert.ok(box);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await waitUntil(
-      'the tile dimmed',
-      () => ownOpacity(tile),
-      (now) => now === PRESSED_OPACITY,
-    );
-    await page.mouse.move(box.x + box.width / 2, box.y - box.height);
-    await page.mouse.up();
-    await waitUntil(
-      'the tile faded back',
-      () => ownOpacity(tile),
-      (now) => now === 1,
-    );
-    const details = page.getByRole('heading', { name: capitalize(held.name), exact: true });
-    assert.equal(await details.count(), 0);
-  },
-);
+// The rows are pressables of their own on the web, so they are held the same way as a tile.
+const HELD_CONTROLS: [string, (page: Page, held: Critter) => Promise<Locator>][] = [
+  ['a grid tile', async (page, held) => gridTile(page, held)],
+  [
+    'a suggestion row',
+    async (page, held) => {
+      await searchField(page).click();
+      await searchField(page).pressSequentially(held.name);
+      const row = suggestionRows(page).first();
+      await row.waitFor();
+      return row;
+    },
+  ],
+];
+
+for (const [control, locate] of HELD_CONTROLS) {
+  appTest(
+    `${control} held under the pointer dims, and fades back without opening when released elsewhere`,
+    async ({ page }) => {
+      const held = ALL_CRITTERS[5];
+      // A row stays in the page, hidden from role queries, once the list has closed.
+      const element = await (await locate(page, held)).elementHandle();
+      assert.ok(element);
+      const box = await element.boundingBox();
+      assert.ok(box);
+      const opacity = () => element.evaluate((node) => Number(getComputedStyle(node).opacity));
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await waitUntil('the control dimmed', opacity, (now) => now === PRESSED_OPACITY);
+      await page.mouse.move(box.x + box.width / 2, box.y - box.height);
+      await page.mouse.up();
+      await waitUntil('the control faded back', opacity, (now) => now === 1);
+      const details = page.getByRole('heading', { name: capitalize(held.name), exact: true });
+      assert.equal(await details.count(), 0);
+    },
+  );
+}

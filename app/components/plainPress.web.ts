@@ -1,4 +1,4 @@
-import type { KeyboardEvent, PointerEvent } from 'react';
+import type { KeyboardEvent, MouseEvent, PointerEvent } from 'react';
 
 import { PRESS_SURFACE, PRESSED } from './pressFeedback.web';
 
@@ -107,3 +107,14 @@ export function pressByKey(event: KeyboardEvent<HTMLElement>): boolean {
   }
   return true;
 }
+
+/**
+ * A click handler that presses as the kit's pressable does: the click goes no further up, and
+ * one with Alt held, which the browser gives its own meaning, presses nothing.
+ */
+export const pressOnClick =
+  (onPress: () => void) =>
+  (event: MouseEvent<HTMLElement>): void => {
+    event.stopPropagation();
+    if (!event.altKey) onPress();
+  };

@@ -1,8 +1,8 @@
 import { createElement, memo } from 'react';
-import type { KeyboardEvent, MouseEvent } from 'react';
+import type { KeyboardEvent } from 'react';
 
 import { CRITTER_SPRITES } from '../../components';
-import { pressByKey, pressByPointer } from '../../components/plainPress.web';
+import { pressByKey, pressByPointer, pressOnClick } from '../../components/plainPress.web';
 import { CritterIcon } from './CritterIcon';
 import { critterAccessibilityLabel, iconBackground } from './critterLabels';
 import type { TileProps } from './CritterTile';
@@ -37,10 +37,7 @@ function CritterTileView({ tile, index, size, onPick }: TileProps) {
         // As the pressable did: the press keys stop here, so no handler above takes them too.
         if (pressByKey(event)) event.stopPropagation();
       },
-      onClick: (event: MouseEvent<HTMLElement>) => {
-        event.stopPropagation();
-        if (!event.altKey) onPick(tile);
-      },
+      onClick: pressOnClick(() => onPick(tile)),
     },
     createElement(CritterIcon, { source: CRITTER_SPRITES[tile.id] }),
   );

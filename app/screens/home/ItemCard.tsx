@@ -1,14 +1,16 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Badge, Container, CRITTER_SPRITES, Touchable, Words } from '../../components';
+import { Container, CRITTER_SPRITES, Touchable, Words } from '../../components';
 import { critterFromId } from '../../data';
 import type { Suggestion } from '../../data';
 import { COLORS, SIZES } from '../../theme';
 import { CritterIcon } from './CritterIcon';
 import { critterAccessibilityLabel, iconBackground } from './critterLabels';
+import { NotFoundRow } from './NotFoundRow';
+import { NAME_GAP_TOP_UP, ROW_ICON_SIZE } from './suggestionRowLook';
 
-type Props = {
+export type ItemCardProps = {
   item: Suggestion;
   notFound: boolean;
   onPress: (item: Suggestion) => void;
@@ -20,12 +22,6 @@ type Props = {
   optionId?: string;
 };
 
-const NOT_FOUND_TEXT = 'Not found';
-
-// Fills the gap that the name's left padding drew, so the spoken and the drawn text match
-// ("025 SPARKIT") while the row looks as before: 4 units less a space of the body face.
-const NAME_GAP_TOP_UP = SIZES.XXXXS - 2.8;
-
 function ItemCardRow({
   item,
   notFound,
@@ -33,27 +29,9 @@ function ItemCardRow({
   hidden = false,
   highlighted = false,
   optionId,
-}: Props) {
+}: ItemCardProps) {
   if (notFound) {
-    // Nothing to press here, so no touch wrapper: in the browser it would be a tab stop.
-    return (
-      <Container
-        row
-        padding={SIZES.XXXXS}
-        accessible
-        accessibilityRole="text"
-        accessibilityLabel={NOT_FOUND_TEXT}
-        // The list's one row then, which opens nothing.
-        {...({ role: 'option', 'aria-disabled': true } as object)}
-        style={styles.centred}
-      >
-        <Badge backgroundColor={COLORS.MAIN_RED}>
-          <Words bold textColor={COLORS.WHITE}>
-            {NOT_FOUND_TEXT}
-          </Words>
-        </Badge>
-      </Container>
-    );
+    return <NotFoundRow />;
   }
   const critter = critterFromId(item.id);
   return (
@@ -71,7 +49,7 @@ function ItemCardRow({
       <Container row padding={SIZES.XXXXS}>
         <CritterIcon
           source={CRITTER_SPRITES[item.id]}
-          disc={{ size: SIZES.XXL, color: critter ? iconBackground(critter) : undefined }}
+          disc={{ size: ROW_ICON_SIZE, color: critter ? iconBackground(critter) : undefined }}
         />
         <Container row paddingLeft={SIZES.XXXXS} style={styles.texts}>
           <Words>
@@ -88,9 +66,6 @@ function ItemCardRow({
 export const ItemCard = memo(ItemCardRow);
 
 const styles = StyleSheet.create({
-  centred: {
-    justifyContent: 'center',
-  },
   texts: {
     alignItems: 'center',
   },
