@@ -11,7 +11,6 @@ import { Container } from '../../components';
 import type { Critter } from '../../data';
 import { critterGridConnector } from './critterGridProps';
 import type { CritterGridProps } from './critterGridProps';
-import { CritterTile } from './CritterTile';
 import {
   FIRST_PAGE_ROWS,
   GRID_COLUMNS,
@@ -28,6 +27,7 @@ import {
 } from './gridLayout';
 import type { GridRow } from './gridLayout';
 import { usePickCritter } from './pickCritter';
+import { RowTiles } from './RowTiles';
 import { useEndReached } from './useEndReached';
 
 // The window keeps two screens either side drawn.
@@ -42,15 +42,7 @@ type RowProps = {
 function CritterRowView({ row, size, onPick }: RowProps) {
   return (
     <View style={styles.row}>
-      {row.tiles.map((tile, column) => (
-        <CritterTile
-          key={tile.id}
-          tile={tile}
-          index={row.firstIndex + column}
-          size={size}
-          onPick={onPick}
-        />
-      ))}
+      <RowTiles row={row} size={size} onPick={onPick} />
     </View>
   );
 }

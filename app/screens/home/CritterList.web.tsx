@@ -3,7 +3,6 @@ import { memo, startTransition, useEffect, useMemo, useRef, useState } from 'rea
 import type { Critter } from '../../data';
 import { critterGridConnector } from './critterGridProps';
 import type { CritterGridProps } from './critterGridProps';
-import { CritterTile } from './CritterTile';
 import {
   FIRST_PAGE_ROWS,
   GRID_FOOTER_HEIGHT,
@@ -22,6 +21,7 @@ import {
 import type { GridRow } from './gridLayout';
 import { GRID_CLASS, GridSheet } from './gridSheet.web';
 import { usePickCritter } from './pickCritter';
+import { RowTiles } from './RowTiles';
 import { AT_REST, SCROLL_REST_MS, scrollEventStep } from './scrollReports';
 import { useEndReached } from './useEndReached';
 
@@ -35,15 +35,7 @@ type RowProps = {
 function CritterRowView({ row, size, isLast, onPick }: RowProps) {
   return (
     <div className={ROW_CLASS} style={{ height: size, marginBottom: isLast ? 0 : TILE_GAP }}>
-      {row.tiles.map((tile, column) => (
-        <CritterTile
-          key={tile.id}
-          tile={tile}
-          index={row.firstIndex + column}
-          size={size}
-          onPick={onPick}
-        />
-      ))}
+      <RowTiles row={row} size={size} onPick={onPick} />
     </div>
   );
 }
