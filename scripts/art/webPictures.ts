@@ -3,7 +3,7 @@
  * of their contents, and the table module that names them by address rather than bundling them.
  */
 import { createHash } from 'node:crypto';
-import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 /** A short hash of the set's files, in id order: any change to any picture changes it. */
@@ -30,9 +30,11 @@ export function publishForWeb(opts: {
       rmSync(path.join(opts.publicDir, entry), { recursive: true, force: true });
     }
   }
-  for (const id of opts.ids) {
-    cpSync(path.join(opts.sourceDir, `${id}.png`), path.join(opts.publicDir, target, `${id}.png`));
-  }
+  mkdirSync(path.join(opts.publicDir, target));
+  // The files were read for the hash already; they are written from there.
+  opts.ids.forEach((id, i) =>
+    writeFileSync(path.join(opts.publicDir, target, `${id}.png`), files[i]!),
+  );
   return target;
 }
 
