@@ -1,5 +1,5 @@
 import { createElement, memo } from 'react';
-import type { CSSProperties } from 'react';
+import type { CSSProperties, MouseEvent } from 'react';
 
 import { CRITTER_SPRITES } from '../../components';
 import { pressByPointer, pressOnClick } from '../../components/plainPress.web';
@@ -19,6 +19,18 @@ import { NAME_GAP_TOP_UP, ROW_ICON_SIZE } from './suggestionRowLook';
  * its label and id, no tab stop (the field keeps the focus), a press by tap or click, and the
  * dimming while pressed.
  */
+
+// A row held under the pointer leaves the focus in the field, as the phones do: a press that
+// took it would close the list under the pointer, and the release would land on nothing.
+const keepFieldFocus = (event: MouseEvent<HTMLElement>) => event.preventDefault();
+
+// The pick then leaves the field, so that home hands the matches to its grid and shows no open
+// list when the user comes back to it.
+function leaveField() {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement) focused.blur();
+}
+
 function ItemCardRow({
   item,
   notFound,
@@ -39,7 +51,11 @@ function ItemCardRow({
       'aria-selected': highlighted,
       'aria-hidden': hidden || undefined,
       onPointerDown: pressByPointer,
-      onClick: pressOnClick(() => onPress(item)),
+      onMouseDown: keepFieldFocus,
+      onClick: pressOnClick(() => {
+        leaveField();
+        onPress(item);
+      }),
       style: highlighted ? ROW_HIGHLIGHTED : ROW,
     },
     createElement(CritterIcon, {
