@@ -11,6 +11,7 @@ import { parseArgs } from 'node:util';
 
 import { chromium } from 'playwright-core';
 
+import { positiveNumber } from '../scripts/options';
 import { buildWeb, startServer } from '../scripts/serve-web';
 import { CHROMIUM_ARGS, chromiumPath, hasChromium, isCi } from './browser';
 
@@ -23,6 +24,7 @@ const { values: options } = parseArgs({
   options: {
     'no-build': { type: 'boolean', default: false },
     'test-name-pattern': { type: 'string', multiple: true, default: [] },
+    'cpu-slowdown': { type: 'string', default: '1' },
   },
 });
 
@@ -66,6 +68,7 @@ async function main(): Promise<number> {
       ...process.env,
       E2E_BASE_URL: server.url,
       E2E_BROWSER_WS: browser.wsEndpoint(),
+      E2E_CPU_SLOWDOWN: String(positiveNumber(options['cpu-slowdown'], '--cpu-slowdown')),
     });
   } finally {
     await browser.close();
