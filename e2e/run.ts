@@ -1,17 +1,15 @@
 /**
  * Runs the browser tests: builds the production web bundle, serves it on localhost, starts
  * one chromium for all test files and runs e2e/*.test.ts against them with node's test
- * runner. `--no-build` reuses the bundle already in dist/; `--test-name-pattern=offline`
- * (as often as wanted) picks the tests to run.
+ * runner. `npm run test:e2e -- --help` lists the options.
  */
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { parseArgs } from 'node:util';
 
 import { chromium } from 'playwright-core';
 
-import { positiveNumber } from '../scripts/options';
+import { positiveNumber, readOptions } from '../scripts/options';
 import { buildWeb, startServer } from '../scripts/serve-web';
 import { CHROMIUM_ARGS, chromiumPath, hasChromium, isCi } from './browser';
 
@@ -20,11 +18,27 @@ function shout(lines: string[]) {
   console.error(['', bar, ...lines.map((line) => `!!  ${line}`), bar, ''].join('\n'));
 }
 
-const { values: options } = parseArgs({
+const options = readOptions({
+  run: 'npm run test:e2e --',
+  about:
+    'Builds the production web bundle, serves it on localhost and runs the browser tests ' +
+    '(e2e/*.test.ts) in one headless chromium.',
   options: {
-    'no-build': { type: 'boolean', default: false },
-    'test-name-pattern': { type: 'string', multiple: true, default: [] },
-    'cpu-slowdown': { type: 'string', default: '1' },
+    'no-build': { type: 'boolean', default: false, help: 'reuse the bundle already in dist/' },
+    'test-name-pattern': {
+      type: 'string',
+      multiple: true,
+      default: [],
+      value: 'REGEX',
+      help: 'run only the tests whose names match (repeat for more)',
+    },
+    'cpu-slowdown': {
+      type: 'string',
+      default: '1',
+      value: 'N',
+      help: "slow the pages' CPU N times, as a slow phone would (default 1)",
+      check: positiveNumber,
+    },
   },
 });
 
