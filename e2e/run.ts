@@ -9,7 +9,7 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { positiveNumber, readOptions } from '../scripts/options';
+import { numberOption, positiveNumber, readOptions } from '../scripts/options';
 import { buildWeb, startServer } from '../scripts/serve-web';
 import { CHROMIUM_ARGS, chromiumPath, hasChromium, isCi } from './browser';
 
@@ -32,13 +32,7 @@ const options = readOptions({
       value: 'REGEX',
       help: 'run only the tests whose names match (repeat for more)',
     },
-    'cpu-slowdown': {
-      type: 'string',
-      default: '1',
-      value: 'N',
-      help: "slow the pages' CPU N times, as a slow phone would (default 1)",
-      check: positiveNumber,
-    },
+    'cpu-slowdown': numberOption('1', "slow the pages' CPU N times, as a slow phone would"),
   },
 });
 

@@ -14,7 +14,7 @@ import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
 import { buildApp, REPO_ROOT } from '../scripts/benchmark/build';
-import { positiveNumber, readOptions } from '../scripts/options';
+import { numberOption, positiveNumber, readOptions } from '../scripts/options';
 import { minutes, parseSeeds, summary } from './seedRuns';
 import type { SeedResult } from './seedRuns';
 
@@ -69,13 +69,7 @@ async function main(): Promise<boolean> {
         help: 'the seeds (default 1-10)',
         check: parseSeeds,
       },
-      events: {
-        type: 'string',
-        default: '10000',
-        value: 'N',
-        help: 'events per seed (default 10000)',
-        check: positiveNumber,
-      },
+      events: numberOption('10000', 'events per seed'),
       parallel: {
         type: 'string',
         value: 'N',

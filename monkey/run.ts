@@ -14,7 +14,7 @@ import { ALL_CRITTERS } from '../app/data';
 import { critterLabel, grid, searchField, suggestionRows, text } from '../e2e/app';
 import { CHROMIUM_ARGS, VIEWPORT, chromiumPath } from '../e2e/browser';
 import { buildApp, REPO_ROOT } from '../scripts/benchmark/build';
-import { positiveNumber, readOptions, wholeNumber } from '../scripts/options';
+import { numberOption, positiveNumber, readOptions, wholeNumber } from '../scripts/options';
 import { Rng } from '../scripts/seededRandom';
 import { startServer } from '../scripts/serve-web';
 import { eventStream } from './events';
@@ -35,13 +35,7 @@ const options = readOptions({
     'Sends a seeded stream of random input to the production web build in headless chromium; ' +
     'fails on any page error, console error or unhandled rejection, or an app that no longer works.',
   options: {
-    events: {
-      type: 'string',
-      default: '2000',
-      value: 'N',
-      help: 'how many events (default 2000)',
-      check: positiveNumber,
-    },
+    events: numberOption('2000', 'how many events'),
     seed: {
       type: 'string',
       value: 'S',

@@ -40,6 +40,15 @@ export type OptionSpec = ParseArgsOptionDescriptor & {
 
 export type OptionSpecs = Record<string, OptionSpec>;
 
+/** An option whose value is a number above zero (a count, a slow-down factor), and its default. */
+export const numberOption = (defaultValue: string, help: string) => ({
+  type: 'string' as const,
+  default: defaultValue,
+  value: 'N',
+  help: `${help} (default ${defaultValue})`,
+  check: positiveNumber,
+});
+
 export type Command<T extends OptionSpecs> = {
   /** How the script is run, up to its options: "npm run art:sheet --". */
   run: string;

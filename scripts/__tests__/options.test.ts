@@ -1,4 +1,4 @@
-import { positiveNumber, readCommandLine, usageOf, wholeNumber } from '../options';
+import { numberOption, positiveNumber, readCommandLine, usageOf, wholeNumber } from '../options';
 
 describe('numeric options', () => {
   it.each([
@@ -29,7 +29,7 @@ describe('readCommandLine', () => {
     run: 'npm run sample --',
     about: 'Does one thing.',
     options: {
-      runs: { type: 'string', default: '5', value: 'N', help: 'runs', check: positiveNumber },
+      runs: numberOption('5', 'runs'),
       seed: { type: 'string', multiple: true, value: 'S', help: 'seeds', check: wholeNumber },
       fast: { type: 'boolean', default: false, help: 'skip the slow part' },
     },
@@ -44,7 +44,7 @@ describe('readCommandLine', () => {
         'Does one thing.',
         '',
         'Options:',
-        '  --runs N    runs',
+        '  --runs N    runs (default 5)',
         '  --seed S    seeds',
         '  --fast      skip the slow part',
         '  -h, --help  print this usage and stop',

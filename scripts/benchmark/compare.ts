@@ -12,7 +12,7 @@ import { chromium } from 'playwright-core';
 import type { Browser } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/browser';
-import { positiveNumber, readOptions } from '../options';
+import { numberOption, positiveNumber, readOptions } from '../options';
 import { startServer } from '../serve-web';
 import { REPO_ROOT } from './build';
 import { touchFling } from './fling';
@@ -32,20 +32,8 @@ const flags = readOptions({
   options: {
     base: { type: 'string', value: 'DIR', help: 'the export the others are measured against' },
     head: { type: 'string', multiple: true, value: 'DIR', help: 'an export to compare (repeat)' },
-    runs: {
-      type: 'string',
-      default: '5',
-      value: 'N',
-      help: 'rounds (default 5); each measures the base, then every head',
-      check: positiveNumber,
-    },
-    cpu: {
-      type: 'string',
-      default: '4',
-      value: 'N',
-      help: 'CPU slow-down factor (default 4)',
-      check: positiveNumber,
-    },
+    runs: numberOption('5', 'rounds, each measuring the base, then every head'),
+    cpu: numberOption('4', 'CPU slow-down factor'),
     only: {
       type: 'string',
       default: 'keys,fling,touch,motion',

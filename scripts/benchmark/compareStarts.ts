@@ -7,7 +7,7 @@
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/browser';
-import { positiveNumber, readOptions } from '../options';
+import { numberOption, positiveNumber, readOptions } from '../options';
 import { startServer } from '../serve-web';
 import { formatBytes, formatMs } from './format';
 import { machine } from './report';
@@ -28,20 +28,8 @@ async function main() {
         value: 'NAME=DIR',
         help: 'an export and its name in the table (at least two)',
       },
-      runs: {
-        type: 'string',
-        default: '10',
-        value: 'N',
-        help: 'rounds (default 10)',
-        check: positiveNumber,
-      },
-      cpu: {
-        type: 'string',
-        default: '4',
-        value: 'N',
-        help: 'CPU slow-down factor (default 4)',
-        check: positiveNumber,
-      },
+      runs: numberOption('10', 'rounds'),
+      cpu: numberOption('4', 'CPU slow-down factor'),
     },
   });
   const builds = (values.dist ?? []).map((entry) => {

@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/browser';
-import { positiveNumber, readOptions } from '../options';
+import { numberOption, positiveNumber, readOptions } from '../options';
 import { startServer } from '../serve-web';
 import { FLOORS, REPO_ROOT, buildApp, buildFloor, bundleSize, floorDist } from './build';
 import { touchFling } from './fling';
@@ -28,20 +28,8 @@ const flags = readOptions({
     'Builds the app and its two floor apps for the web, measures them in headless chromium at ' +
     '360 × 640 with the CPU slowed, prints a table and writes reports/bench/bench.json.',
   options: {
-    runs: {
-      type: 'string',
-      default: '5',
-      value: 'N',
-      help: 'runs per measurement (default 5)',
-      check: positiveNumber,
-    },
-    cpu: {
-      type: 'string',
-      default: '4',
-      value: 'N',
-      help: 'CPU slow-down factor (default 4)',
-      check: positiveNumber,
-    },
+    runs: numberOption('5', 'runs per measurement'),
+    cpu: numberOption('4', 'CPU slow-down factor'),
     only: {
       type: 'string',
       value: 'A,B',
