@@ -12,14 +12,6 @@ import type { ItemCardProps } from './ItemCard';
 import { NotFoundRow } from './NotFoundRow';
 import { NAME_GAP_TOP_UP, ROW_ICON_SIZE } from './suggestionRowLook';
 
-/**
- * On the web a suggestion row is a plain element: each key press draws five of them, and the
- * kit's pressable, views and texts, with their hooks and their styles resolved on every render,
- * were most of a key's work. The row keeps what the pressable gave the page: the option role,
- * its label and id, no tab stop (the field keeps the focus), a press by tap or click, and the
- * dimming while pressed.
- */
-
 // A row held under the pointer leaves the focus in the field, as the phones do: a press that
 // took it would close the list under the pointer, and the release would land on nothing.
 const keepFieldFocus = (event: MouseEvent<HTMLElement>) => event.preventDefault();
@@ -31,6 +23,13 @@ function leaveField() {
   if (focused instanceof HTMLElement) focused.blur();
 }
 
+/**
+ * On the web a suggestion row is a plain element: each key press draws five of them, and the
+ * kit's pressable, views and texts, with their hooks and their styles resolved on every render,
+ * were most of a key's work. The row keeps what the pressable gave the page: the option role,
+ * its label and id, no tab stop (the field keeps the focus), a press by tap or click, and the
+ * dimming while pressed.
+ */
 function ItemCardRow({
   item,
   notFound,
