@@ -10,10 +10,10 @@ import { createServer } from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
-import { parseArgs } from 'node:util';
 
 import sirv from 'sirv';
 
+import { readOptions } from './options';
 import { exportWeb } from './webExport';
 
 const ROOT = resolve(__dirname, '..', 'dist');
@@ -98,8 +98,14 @@ export function buildWeb() {
 }
 
 if (require.main === module) {
-  const { values: options } = parseArgs({
-    options: { build: { type: 'boolean', default: false } },
+  const options = readOptions({
+    run: 'npm run web --',
+    about:
+      'Serves the production web build in dist/ on localhost (port 8080, or PORT, or a free ' +
+      'one) and prints its address.',
+    options: {
+      build: { type: 'boolean', default: false, help: 'export the build first (npm run web does)' },
+    },
   });
   if (options.build) buildWeb();
   if (!existsSync(join(ROOT, 'index.html'))) {

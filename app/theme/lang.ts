@@ -13,6 +13,8 @@ export const DETAILS_LANG = {
   HAS_AN: 'Has an',
   ADVANTAGE: 'advantage',
   NEITHER_CRITTER: 'Neither Critter',
+  // Beside the duel's banner, where the ad service's consent rules ask for a way back to them.
+  PRIVACY_CHOICES: 'Privacy choices',
 } as const;
 
 export const COMMON_LANG = {

@@ -4,12 +4,11 @@
  */
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { parseArgs } from 'node:util';
 import { Resvg } from '@resvg/resvg-js';
 
 import type { ElementName } from '../../app/data/types';
 import { ELEMENT_COLORS } from '../../app/theme/colors';
-import { positiveNumber } from '../options';
+import { positiveNumber, readOptions } from '../options';
 import { ICON_SIZE, drawCritterSvg, PICTURE_SIZE } from './critterArt';
 import { renderPng } from './render';
 import { artJobs } from './roster';
@@ -20,16 +19,38 @@ const FONT = path.join(
   'node_modules/@expo-google-fonts/source-sans-pro/SourceSansPro_700Bold.ttf',
 );
 
-const { values: options } = parseArgs({
+const options = readOptions({
+  run: 'npm run art:sheet --',
+  about: 'Draws a contact sheet of the icons on their element discs, numbered, into reports/.',
   options: {
-    from: { type: 'string' },
-    to: { type: 'string' },
-    ids: { type: 'string' },
-    cols: { type: 'string', default: '20' },
-    tile: { type: 'string' },
-    out: { type: 'string' },
-    draw: { type: 'boolean', default: false },
-    big: { type: 'boolean', default: false },
+    from: { type: 'string', value: 'N', help: 'first critter (default 1)', check: positiveNumber },
+    to: {
+      type: 'string',
+      value: 'N',
+      help: 'last critter (default the last)',
+      check: positiveNumber,
+    },
+    ids: {
+      type: 'string',
+      value: 'A,B,…',
+      help: 'only these critters (001,025), over --from/--to',
+    },
+    cols: {
+      type: 'string',
+      default: '20',
+      value: 'N',
+      help: 'tiles a row (default 20)',
+      check: positiveNumber,
+    },
+    tile: {
+      type: 'string',
+      value: 'PX',
+      help: 'tile size (96, or 256 with --big)',
+      check: positiveNumber,
+    },
+    out: { type: 'string', value: 'FILE', help: 'where to write (reports/contact-sheet.png)' },
+    draw: { type: 'boolean', default: false, help: 'draw afresh instead of reading the icons' },
+    big: { type: 'boolean', default: false, help: 'the large pictures instead of the icons' },
   },
 });
 
