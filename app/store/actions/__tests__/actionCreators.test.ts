@@ -48,6 +48,7 @@ describe('action creators', () => {
         'updateScreenDimensions',
         'updateSelectingCritterToCompare',
         'viewCritterDetails',
+        'viewElementDetails',
       ].sort(),
     );
   });
