@@ -15,8 +15,14 @@ const isEntryState = (state: unknown): state is EntryState =>
 const isOpenedEntry = (state: unknown): boolean =>
   isEntryState(state) && state[OPENED_MARK] === true;
 
-const namesHome = (url: string | URL | null | undefined): boolean =>
-  url !== null && url !== undefined && new URL(url, window.location.href).pathname === HOME_PATH;
+// The container writes paths ("/", "/#top"); an address of the page's own origin is one too.
+function namesHome(url: string | URL | null | undefined): boolean {
+  if (url === null || url === undefined) return false;
+  const text = String(url);
+  const { origin } = window.location;
+  const path = text.startsWith(origin) ? text.slice(origin.length) : text;
+  return path.split(/[?#]/, 1)[0] === HOME_PATH;
+}
 
 /**
  * The navigation container keeps a record of the entries it pushed, and home placed beneath

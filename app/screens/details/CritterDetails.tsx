@@ -5,14 +5,8 @@ import { connect } from 'react-redux';
 import type { ConnectedProps } from 'react-redux';
 
 import { Container, KeyControl, Words, WORD_STYLES } from '../../components';
-import {
-  attackFactors,
-  defenceFactors,
-  getCritterAtkDetails,
-  getCritterDefDetails,
-  markedFactor,
-} from '../../data';
-import type { FactorTable, MatchupLists } from '../../data';
+import { markedFactor } from '../../data';
+import type { FactorTable } from '../../data';
 import type { ElementName } from '../../data/types';
 import { selectScreenSize } from '../../store';
 import type { RootState } from '../../store';
@@ -20,6 +14,8 @@ import { COLORS, DETAILS_LANG, SIZES } from '../../theme';
 import { drawerStateForKey, isActivationKey, pageForKey } from './detailsKeys';
 import type { DrawerState } from './drawerRules';
 import { ElementBadge } from './ElementBadge';
+import { matchupSides } from './matchupSides';
+import type { MatchupSide } from './matchupSides';
 import { PagerController } from './pagerController';
 import { usePagerDrag } from './pagerDrag';
 import { PAGE_MARK_WIDTHS } from './pagerRules';
@@ -80,7 +76,7 @@ const Heading = ({ children }: { children: string }) => (
   </Words>
 );
 
-type PageProps = { title: string; lists: MatchupLists; factors: FactorTable; width: number };
+type PageProps = MatchupSide & { width: number };
 
 /** One side of the matchups: its title, then what it is strong and weak against. */
 export const MatchupPage = ({ title, lists, factors, width }: PageProps) => (
@@ -133,8 +129,7 @@ const CritterDetailsView = ({
   const drag = usePagerDrag(pager);
   const attachStrip = useCallback((strip: ScrollView | null) => pager.attach(strip), [pager]);
   const types = critterDetails?.types ?? [];
-  const attack = getCritterAtkDetails(types);
-  const defence = getCritterDefDetails(types);
+  const [attack, defence] = matchupSides(types);
 
   const onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     pager.endDrag(event.nativeEvent.contentOffset.x);
@@ -212,18 +207,8 @@ const CritterDetailsView = ({
           onScrollEndDrag={onScrollEndDrag}
           style={styles.pager}
         >
-          <MatchupPage
-            title={DETAILS_LANG.ATTACK}
-            lists={attack}
-            factors={attackFactors(types)}
-            width={screenWidth}
-          />
-          <MatchupPage
-            title={DETAILS_LANG.DEFENCE}
-            lists={defence}
-            factors={defenceFactors(types)}
-            width={screenWidth}
-          />
+          <MatchupPage {...attack} width={screenWidth} />
+          <MatchupPage {...defence} width={screenWidth} />
         </ScrollView>
       </Container>
     </Container>

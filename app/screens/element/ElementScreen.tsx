@@ -5,14 +5,7 @@ import { connect, useStore } from 'react-redux';
 import type { ConnectedProps } from 'react-redux';
 
 import { Container, focusOnArrival, Touchable, Words, WORD_STYLES } from '../../components';
-import {
-  attackFactors,
-  crittersOfElementSet,
-  defenceFactors,
-  getCritterAtkDetails,
-  getCritterDefDetails,
-  recordNamesOf,
-} from '../../data';
+import { crittersOfElementSet, recordNamesOf } from '../../data';
 import type { Critter, ElementName, ElementSet } from '../../data';
 import type { CardScreenProps } from '../../router/navigationTypes';
 import { elementsTitle } from '../../router/screenPaths';
@@ -24,10 +17,11 @@ import {
   viewElementDetails,
 } from '../../store';
 import type { RootState } from '../../store';
-import { COLORS, DETAILS_LANG, ELEMENT_COLORS, ELEMENT_LANG, SIZES } from '../../theme';
+import { COLORS, ELEMENT_COLORS, ELEMENT_LANG, SIZES } from '../../theme';
 import { BackButton } from '../details/BackButton';
 import { MatchupPage } from '../details/CritterDetails';
 import { BADGE_HIT_SLOP, BadgeFace } from '../details/ElementBadge';
+import { matchupSides } from '../details/matchupSides';
 import { elementSpoken } from '../details/spokenLabels';
 import { isCardInFront } from './cardInFront';
 import { ElementCritters } from './ElementCritters';
@@ -125,7 +119,12 @@ function ElementScreenView({
         <BackButton onPress={() => goBack(navDispatch)} buttonRef={backRef} />
         <ElementBadges elements={elements} onOpen={onOpen} />
       </Container>
-      <ScrollView style={styles.scroller} contentContainerStyle={styles.content}>
+      {/* Without a tile to tab to, the page itself takes the focus, for the keys that scroll. */}
+      <ScrollView
+        style={styles.scroller}
+        contentContainerStyle={styles.content}
+        focusable={critters.length === 0}
+      >
         <Words
           type={WORD_STYLES.ALT}
           fontSize={SIZES.XXXL}
@@ -144,20 +143,11 @@ function ElementScreenView({
           paddingTop={SIZES.M}
           paddingBottom={SIZES.XL}
         >
-          <MatchupPage
-            title={DETAILS_LANG.ATTACK}
-            lists={getCritterAtkDetails(types)}
-            factors={attackFactors(types)}
-            width={screenWidth}
-          />
-          <Container height={SIZES.XL} />
-          <MatchupPage
-            title={DETAILS_LANG.DEFENCE}
-            lists={getCritterDefDetails(types)}
-            factors={defenceFactors(types)}
-            width={screenWidth}
-          />
-          <Container height={SIZES.XL} />
+          {matchupSides(types).map((side) => (
+            <Container key={side.title} marginBottom={SIZES.XL}>
+              <MatchupPage {...side} width={screenWidth} />
+            </Container>
+          ))}
           <Container paddingLeft={SIZES.M} paddingRight={SIZES.M}>
             <Words
               type={WORD_STYLES.ALT}

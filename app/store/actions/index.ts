@@ -12,7 +12,12 @@ import type {
   SubjectAction,
 } from '../types';
 import { back, navigate } from './navigationHistory';
-import { addressOfEntry, addressOfState, movesToAddress } from './screenAddress';
+import {
+  addressOfEntry,
+  addressOfState,
+  elementRouteParams,
+  movesToAddress,
+} from './screenAddress';
 import type { AddressMove, ScreenAddress } from './screenAddress';
 
 export * from '../actionTypes';
@@ -112,12 +117,11 @@ export const viewElementDetails =
       payload: elements,
     };
     dispatch(subject);
-    const [first, second] = recordNamesOf(elements);
     navigate({
       dispatch,
       navDispatch,
       state: ELEMENT_STATE.ELEMENT_MAIN,
-      routeParams: second ? { first, second } : { first },
+      routeParams: elementRouteParams(elements),
       subject,
     });
   };

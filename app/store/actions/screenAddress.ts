@@ -1,9 +1,4 @@
-import {
-  elementSetOf,
-  elementSetOfCritter,
-  recordNamesOf,
-  sameElementSet,
-} from '../../data/elementSets';
+import { elementSetOf, elementSetOfCritter, sameElementSet } from '../../data/elementSets';
 import type { ElementSet } from '../../data/elementSets';
 import { critterFromId } from '../../data/roster';
 import { DETAILS_STATE, ELEMENT_STATE, HOME_STATE } from '../screenStates';
@@ -60,12 +55,17 @@ export function detailsRouteParamsOf(address: ScreenAddress): DetailsRouteParams
   return undefined;
 }
 
-/** The element route's parameters for an element page's address. */
-export function elementRouteParamsOf(address: ScreenAddress): ElementRouteParams | undefined {
-  if (address.screen !== 'element') return undefined;
-  const [first, second] = recordNamesOf(address.elements);
-  return second ? { first, second } : { first };
+/** The element route's parameters for a set of elements: their names as addresses spell them. */
+export function elementRouteParams(elements: ElementSet): ElementRouteParams {
+  const [first, second] = elements;
+  return second
+    ? { first: first.toLowerCase(), second: second.toLowerCase() }
+    : { first: first.toLowerCase() };
 }
+
+/** The element route's parameters for an element page's address. */
+export const elementRouteParamsOf = (address: ScreenAddress): ElementRouteParams | undefined =>
+  address.screen === 'element' ? elementRouteParams(address.elements) : undefined;
 
 /** The elements an element route's parameters name, or null when they name none. */
 export function elementsOfRouteParams(
