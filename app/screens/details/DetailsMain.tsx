@@ -23,7 +23,7 @@ import { DetailTop } from './DetailTop';
 import { DrawerGesture } from './drawerGesture';
 import { compareButtonTop, drawerEnds, isMostlyVerticalMovement } from './drawerRules';
 import { DRAWER_SURFACE } from './drawerSurface';
-import { BADGE_HIT_SLOP, BadgeFace } from './ElementBadge';
+import { BADGE_GAP, BADGE_HIT_SLOP, BadgeFace } from './ElementBadge';
 import { matchupListSpoken } from './spokenLabels';
 
 type Props = ScreenProps<'detailsStack'> & ConnectedProps<typeof connector>;
@@ -52,8 +52,8 @@ export const renderElementBadges = (types: readonly CritterElement[], onPress?: 
     onPress={onPress}
     style={styles.badges}
   >
-    {types.map((type) => (
-      <BadgeFace key={type} element={elementName(type)} />
+    {types.map((type, index) => (
+      <BadgeFace key={type} element={elementName(type)} flush={index === types.length - 1} />
     ))}
   </Touchable>
 );
@@ -135,5 +135,5 @@ export const DetailsMain = connector(DetailsMainView);
 
 const styles = StyleSheet.create({
   topRow: { justifyContent: 'space-between', alignItems: 'center' },
-  badges: { flexDirection: 'row' },
+  badges: { flexDirection: 'row', marginRight: BADGE_GAP },
 });

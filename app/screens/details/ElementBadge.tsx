@@ -20,7 +20,15 @@ type FaceProps = {
   spacedBelow?: boolean;
   /** A factor the badge marks beside its element's name. */
   factor?: MarkedFactor | null;
+  /**
+   * Drawn without its right margin, for the last badge inside a button: the button keeps the
+   * margin outside it, so its focus ring hugs the badges and they stand where they would.
+   */
+  flush?: boolean;
 };
+
+/** The space a badge keeps to its right, which a button around badges keeps instead. */
+export const BADGE_GAP = SIZES.XXXS;
 
 // The mark is a chip on the badge's top right corner, laid over it: the badge keeps exactly
 // the box it has without one, so a list with marks lines up and wraps as it would without.
@@ -52,10 +60,10 @@ function FactorMark({ factor, element }: { factor: MarkedFactor; element: Elemen
 }
 
 /** An element's badge as drawn: its name on its colour, and the mark of a factor if it has one. */
-export const BadgeFace = ({ element, spacedBelow, factor = null }: FaceProps) => (
+export const BadgeFace = ({ element, spacedBelow, factor = null, flush }: FaceProps) => (
   <Badge
     backgroundColor={ELEMENT_COLORS[element].PRIMARY}
-    marginRight={SIZES.XXXS}
+    marginRight={flush ? undefined : BADGE_GAP}
     marginBottom={spacedBelow ? SIZES.XXXS : undefined}
     testID={PALETTE_BADGE_TEST_ID}
   >

@@ -20,7 +20,7 @@ import type { RootState } from '../../store';
 import { COLORS, ELEMENT_COLORS, ELEMENT_LANG, SIZES } from '../../theme';
 import { BackButton } from '../details/BackButton';
 import { MatchupPage } from '../details/CritterDetails';
-import { BADGE_HIT_SLOP, BadgeFace } from '../details/ElementBadge';
+import { BADGE_GAP, BADGE_HIT_SLOP, BadgeFace } from '../details/ElementBadge';
 import { matchupSides } from '../details/matchupSides';
 import { elementSpoken } from '../details/spokenLabels';
 import { isCardInFront } from './cardInFront';
@@ -59,8 +59,9 @@ function ElementBadges({ elements, onOpen }: BadgesProps) {
           accessibilityLabel={elementSpoken(element)}
           hitSlop={BADGE_HIT_SLOP}
           onPress={() => onOpen(element)}
+          style={styles.badgeButton}
         >
-          <BadgeFace element={element} />
+          <BadgeFace element={element} flush />
         </Touchable>
       ))}
     </Container>
@@ -177,6 +178,7 @@ export const ElementScreen = connector(ElementScreenView);
 
 const styles = StyleSheet.create({
   topRow: { justifyContent: 'space-between', alignItems: 'center' },
+  badgeButton: { marginRight: BADGE_GAP },
   scroller: { flex: 1 },
   content: { flexGrow: 1 },
 });
