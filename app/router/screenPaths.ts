@@ -2,6 +2,7 @@ import { capitalize } from '../components/capitalize';
 import { elementSetOf, recordNamesOf } from '../data/elementSets';
 import { ALL_CRITTERS, critterFromId } from '../data/roster';
 import { APP_MANIFEST } from '../manifest';
+import { elementsTitle } from '../screens/element/elementTitle';
 import {
   HOME_ADDRESS,
   detailsRouteParamsOf,
@@ -70,10 +71,6 @@ export function pathOfAddress(address: ScreenAddress): string {
 
 const nameOf = (id: string): string => capitalize(critterFromId(id)?.name ?? id);
 
-/** An element page's elements as its title names them: "Fire / Flying". */
-export const elementsTitle = (address: { elements: readonly string[] }): string =>
-  address.elements.map((element) => capitalize(element.toLowerCase())).join(' / ');
-
 /** The page title: the screen's critters or elements first, then the app's name. */
 export function titleOfAddress(address: ScreenAddress): string {
   const app = APP_MANIFEST.displayName;
@@ -85,7 +82,7 @@ export function titleOfAddress(address: ScreenAddress): string {
     case 'duel':
       return `${nameOf(address.critterId)} vs ${nameOf(address.rivalId)} – ${app}`;
     case 'element':
-      return `${elementsTitle(address)} – ${app}`;
+      return `${elementsTitle(address.elements)} – ${app}`;
   }
 }
 

@@ -24,6 +24,8 @@ export const DETAILS_LANG = {
 } as const;
 
 export const ELEMENT_LANG = {
+  // Between the two elements of a pair's page title: "Fire / Flying".
+  PAIR_SEPARATOR: ' / ',
   CRITTERS: 'Critters',
   NO_CRITTER_ALONE: 'No critter has this element alone.',
   NO_CRITTER_PAIR: 'No critter has both of these elements.',

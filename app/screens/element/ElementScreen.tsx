@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { BackHandler, ScrollView, StyleSheet } from 'react-native';
 import type { View } from 'react-native';
 import { connect, useStore } from 'react-redux';
@@ -8,7 +8,6 @@ import { Container, focusOnArrival, Touchable, Words, WORD_STYLES } from '../../
 import { crittersOfElementSet, recordNamesOf } from '../../data';
 import type { Critter, ElementName, ElementSet } from '../../data';
 import type { CardScreenProps } from '../../router/navigationTypes';
-import { elementsTitle } from '../../router/screenPaths';
 import {
   elementsOfRouteParams,
   navigateBack,
@@ -25,6 +24,7 @@ import { matchupSides } from '../details/matchupSides';
 import { elementSpoken } from '../details/spokenLabels';
 import { isCardInFront } from './cardInFront';
 import { ElementCritters } from './ElementCritters';
+import { elementsTitle } from './elementTitle';
 
 type Props = CardScreenProps<'elementStack'> & ConnectedProps<typeof connector>;
 
@@ -78,7 +78,7 @@ function ElementScreenView({
 }: Props) {
   // Each card shows the elements its own route names, so the one beneath keeps its page while
   // another slides over it.
-  const elements = elementsOfRouteParams(route.params);
+  const elements = useMemo(() => elementsOfRouteParams(route.params), [route.params]);
   const store = useStore<RootState>();
   const backRef = useRef<View>(null);
   useEffect(() => focusOnArrival(backRef), []);
@@ -133,7 +133,7 @@ function ElementScreenView({
           paddingLeft={SIZES.M}
           headingLevel={1}
         >
-          {elementsTitle({ elements })}
+          {elementsTitle(elements)}
         </Words>
         <Container height={SIZES.M} />
         <Container

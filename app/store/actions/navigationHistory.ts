@@ -119,7 +119,7 @@ export function navigate({
   const earlier = HISTORY_RESET_STATES.includes(state)
     ? -1
     : history.findIndex((entry) => showsScreen(entry, state, routeParams));
-  const returnedTo = history[earlier];
+  const returnedTo = earlier >= 0 ? history[earlier] : undefined;
   if (returnedTo) {
     history.length = earlier + 1;
     publish(dispatch, navDispatch, returnedTo);
