@@ -191,13 +191,13 @@ appTest(
     await expectAt(page, `/critter/${PAIRED.id}`, critterTitle, 'after the tile');
     await button(page, `Elements: ${PAIRED.types.map(named).join(', ')}`).click();
     await expectAt(page, pairPath, PAIR_TITLE, "after the critter's badges");
-    // The card has slid in, bounce and all, once its title stands at the page's padding.
+    // The card has slid in, bounce and all, once its title's box stands at the screen's edge.
     await waitUntilAt(
       'the element card at rest',
       async () =>
         (await page.getByRole('heading', { name: PAIR_TITLE, exact: true }).boundingBox())?.x ??
         NaN,
-      24,
+      0,
     );
     await screenshot(page, 'element');
     await button(page, named(FIRST)).click();
