@@ -33,7 +33,7 @@ export const BADGE_GAP = SIZES.XXXS;
 // The mark is a chip on the badge's top right corner, laid over it: the badge keeps exactly
 // the box it has without one, so a list with marks lines up and wraps as it would without.
 const MARK_FONT_SIZE = 10;
-const MARK_LINE_HEIGHT = 12;
+const MARK_LINE_HEIGHT = SIZES.XXS;
 const MARK_OVERHANG = 6;
 
 function FactorMark({ factor, element }: { factor: MarkedFactor; element: ElementName }) {
