@@ -138,7 +138,8 @@ async function stillWorks(page: Page): Promise<void> {
     if (wait > 100) throw new Error('the offline dialog stayed after going back online');
     await page.waitForTimeout(100);
   }
-  for (let press = 0; press < 6; press += 1) {
+  // Element pages and the critters on them stack a card each, so home may be a few backs away.
+  for (let press = 0; press < 12; press += 1) {
     const away = [text(page, 'Attack'), text(page, 'advantage')];
     const visible = await Promise.all(away.map((locator) => locator.first().isVisible()));
     if (!visible.includes(true)) break;

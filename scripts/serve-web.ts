@@ -25,18 +25,25 @@ const ALLOWED_METHODS = 'GET, HEAD';
 // them for good.
 const HASHED_NAME = /[.-][0-9a-f]{20,}(\.\w+|\/[\w-]+\.\w+)$/;
 
+// Escapes decoded byte by byte, whatever text they spell: enough to see dot segments and
+// slashes in a path whose escapes are no UTF-8 ("/critter/%ff").
+const bytewise = (path: string): string =>
+  path.replace(/%([0-9a-f]{2})/gi, (_, hex: string) => String.fromCharCode(parseInt(hex, 16)));
+
 /**
- * The request's path, decoded, or null when it is malformed or climbs above the root
- * (`/..%2fpackage.json`, `/%2e%2e/package.json`). sirv only serves files it listed under
- * the root, so this is the first of two walls; it also keeps such a path from getting the
- * page with a 200.
+ * The request's path, decoded, or null when it climbs above the root (`/..%2fpackage.json`,
+ * `/%2e%2e/package.json`). sirv only serves files it listed under the root, so this is the
+ * first of two walls; it also keeps such a path from getting the page with a 200. A path whose
+ * escapes spell no text is no file, but it may be a mistyped or crafted address, which gets
+ * the page like any other: the app then lands it on home.
  */
 export function requestPath(url: string): string | null {
+  const raw = url.split('?')[0] ?? '/';
   let decoded: string;
   try {
-    decoded = decodeURIComponent(url.split('?')[0] ?? '/');
+    decoded = decodeURIComponent(raw);
   } catch {
-    return null;
+    decoded = bytewise(raw);
   }
   let depth = 0;
   for (const segment of decoded.split(/[/\\]/)) {
