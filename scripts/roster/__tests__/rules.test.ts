@@ -1,5 +1,4 @@
-import { joinStem } from '../build';
-import { editDistance, keptOutSyllables, spellingFaults } from '../rules';
+import { editDistance, grows, keptOutSyllables, spellingFaults } from '../rules';
 
 describe('spellingFaults', () => {
   it.each([
@@ -14,7 +13,12 @@ describe('spellingFaults', () => {
     ['qiro', ['q without u']],
     ['quiro', []],
     ['tarrarix', ['a stuttering repeat']],
-    ['eskesko', ['a stuttering repeat']],
+    ['eskesko', ['a syllable said twice', 'a stuttering repeat']],
+    ['solderalder', ['a syllable said twice']],
+    ['phasmling', ['three consonants that do not run together']],
+    ['ashkal', []],
+    ['tindrel', []],
+    ['rattle', []],
     ['brukkel', ['"kk" where English would not double it']],
     ['tummbo', ['"mm" where English would not double it']],
     ['brinnlet', ['"nn" where English would not double it']],
@@ -50,21 +54,22 @@ describe('editDistance', () => {
     ['cindrel', 'cindrel', 0],
     ['kelp', 'volt', 3],
     ['a', 'abcdef', 3],
+    ['kalfer', 'kalfre', 1],
+    ['tindox', 'doxtin', 3],
   ])('counts %s to %s as %i, up to 3', (a, b, distance) => {
     expect(editDistance(a, b, 3)).toBe(distance);
     expect(editDistance(b, a, 3)).toBe(distance);
   });
 });
 
-describe('joinStem', () => {
+describe('grows', () => {
   it.each([
-    ['cindr', 'el', 'cindrel'],
-    ['glaze', 'ix', 'glazix'],
-    ['pozy', 'et', 'pozet'],
-    ['mari', 'kin', 'marikin'],
-    ['floe', 'ix', undefined],
-    ['hinge', 'ald', undefined],
-  ])('joins %s and %s as %p', (stem, ending, name) => {
-    expect(joinStem(stem, ending)).toBe(name);
+    [['kru', 'krumol', 'krumolossum'], true],
+    [['krumolo', 'krumolock'], true],
+    [['krumol', 'krumol'], false],
+    [['krumolock', 'krumoly', 'krumolossum'], false],
+    [['krumol'], true],
+  ])('reads %j as growing: %p', (names, expected) => {
+    expect(grows(names)).toBe(expected);
   });
 });

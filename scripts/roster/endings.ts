@@ -1,0 +1,129 @@
+/**
+ * Endings by element and stage: short and cute for a first stage, grander for the last,
+ * and a sound of the element's own for each, so the formula does not show; `solo` is for
+ * single-stage critters. A grand ending closes one line of its element only.
+ */
+import type { CritterElement } from '../../app/data/types';
+
+export type Stage = 'baby' | 'middle' | 'grand' | 'solo';
+
+const words = (text: string): readonly string[] => text.trim().split(/\s+/);
+
+const stages = (baby: string, middle: string, grand: string, solo: string) => ({
+  baby: words(baby),
+  middle: words(middle),
+  grand: words(grand),
+  solo: words(solo),
+});
+
+export const ENDINGS: Readonly<Record<CritterElement, Readonly<Record<Stage, readonly string[]>>>> =
+  {
+    normal: stages(
+      'y kin pip sy ub tot ny kit bun pom dy umpy',
+      'ump uff ock odd ott udd umb ugg',
+      `umbar ubard ombus ollop oggin ustle overn ossum obrin ubbins ostrum obart under umbo umbold opkin ummox obbock omper uggins umbrus ollard`,
+      'ick addle opper ish aby ums ibble uggle oppet inch udge offle ipple obby uster',
+    ),
+    fire: stages(
+      'it ash ika ito ey ot izz ak az ki ti zy',
+      'ark ast ern esk azz ath ord',
+      `aroth ogar orrax azor ashar azzoth iskorn oltrum avesh urgan arrak igorn azhul erkan askor urth arvok uldron ormund ergast ashvek irgosh umbrash`,
+      'ust ona ance ino aze oke orch enna ax ezzo ishka arn oza ulch',
+    ),
+    water: stages(
+      'let ee ule lo idy ling oo una ossy ibo mi nu',
+      'oon ish een ush ola ond ilo',
+      `amere orine ulane essa averow alune uvia omara eluna usana olwen imaro ondel orrin ellorn ossia enthal ura ume ilmer oshen ishal olvana ulmira`,
+      'ine isso ula ay illa urel ada ima usk ori onna elu ashi umi oolie',
+    ),
+    electric: stages(
+      'ik zy ini bit ek izz ki itzy eeka ax eek',
+      'ert ode ezz ict ozz ant',
+      `atron orrix ekon arion itrax ozor ikus ektra azmo akstor izmar oltan itrel uzar ozmak ulvex ekzil itraz azmeer ivtarn`,
+      'ix itz um ex ak ola ir et az ent isk izzy ekt iska oz',
+    ),
+    grass: stages(
+      'ling et lo ie nip ub ula illy een oot sy mo',
+      'ush elm ery ard oss usk',
+      `arbor ondrel iveth averd elmund aronde ethorn iverne afarn ombrel ulbrand olmere asward irwood eldry orrowan ivesk olwyn awynd eld orth ewin`,
+      'wort ley ina ock ara it osa ash ette um ick an eth ibb ola inny',
+    ),
+    ice: stages(
+      'ette lo ip ling et ini yn lik ska ky ti',
+      'ast ind esk yrn irn',
+      `avik orund ivorn eskar ulfrin ovask ennar isvald orsk urind ulvesk esmir ovelk yskarn ulbrisk esgard`,
+      'ix ka ett in ira ost ane ule isk ilde ava ilk yska iv ivet',
+    ),
+    fighting: stages(
+      'o ko it ling bo ster ub tuk dee uk po dy',
+      'ust ong onk ulk unt ard ock',
+      `atorr urion uxus axon oran ultor amax ogund ador urkan ashok ergan ombar ukor ubrak ogar ugrash ombark ustrom`,
+      'o ett ash ak ox an ush oke um ar ek og unk ulo',
+    ),
+    poison: stages(
+      'let ip lo ling ig ub ee uzzy ot oz uz',
+      'ous urk oze ule ulp ooz',
+      `othra argul omire ulex ixor ulgoth omox azeth urgash emurk ystra ulgor oglum ibrax ozul ugmar ixul ystrog ozhurn`,
+      'ix ick ule ose ara ith ul ida osh urk oze ep ug izz ubb ogg',
+    ),
+    ground: stages(
+      'o ling ub lo et ip ko ug bo um do ok',
+      'and oll und orr ogg ott',
+      `orrum umund erath odon agrond oddun ubrand olgoth okar udrak obrok umbor urvog umbrask udrun ogmund`,
+      'ex ock ott ar ek usk ern ud olt um ag ubb orm uz odd',
+    ),
+    flying: stages(
+      'let ee it pip ling ilo ina ini ey fy li',
+      'ing ift ail ove elo ayl',
+      `alis orra iria averly aeris astra avis ielle iora aleen ivant alwyn essily oriel eswind iwren orivel ivenna`,
+      'ee et ia ino ara ow ilo ira is ey ift aw iffle',
+    ),
+    psychic: stages(
+      'o ette lo sy et ip ini mi ee ni yn',
+      'ise ova ire yss ela',
+      `ethos imera olith amael orium andra ovisa ethune ionel imeon osira ezzar emeris omiel yssion ysse evalis imar`,
+      'ix is ia ene ias ara ith io yth iel isse emi',
+    ),
+    bug: stages(
+      'let ee ip ling lo it ig ikit izz ix ek',
+      'ick ant itt ett ikle arr',
+      `optra ithrax antix ocera apod opter andix ekrid othrix axid emander iskrel ekzar asprek ozmite uzzek ekrith ilkran ozzith`,
+      'ix et ik ala ite ee ibb id izz ek itt eez',
+    ),
+    rock: stages(
+      'let o ip ling ub ot at og ko ok ug ak',
+      'ond olt ard ock ark ugg',
+      `ossus umbar enmor aldur arnok olmeth agron orgund undrik ethrok umbrak ostok adrum olgrun agnoss orbald ugrom adgor ugolt odan orvast aldun ombolt agrisk ugrath`,
+      'ok ite ar um ac en ag orn ust ek olm arn ubb',
+    ),
+    ghost: stages(
+      'let o ip lo een ome ly eep oomy oo il',
+      'ade ull ing oan ewl orn',
+      `amort oloth uvane ethren orrow emour ulmere ilgast ombrith uthmoor aloom ossow ulmor ossom orwail ewrith ollume uvesh`,
+      'ow ine ith ane enna isp oul ette el oom ull isha',
+    ),
+    dragon: stages(
+      'ling o et ik lo eth ur ak yr ok in',
+      'ath orn oth urm yth',
+      `orax athor azar ulgar aurus aroch ovarn egald orvash aldrum ygon orgath ahzur ethrak arkanth agor uvorn eldrith`,
+      'ax os ith on ek ar ion esh amar yx ask oth yr',
+    ),
+    dark: stages(
+      'it o let ik ling ip ey isk ix ek iz',
+      'ick esk ash irr ilt',
+      `oroth aveth ungor issar orvane umbrek ystrel ovesk izmal askuld ivrast oskrim emvul ishmog izhul ombrim arvix`,
+      'it ock ett in ire isk ek ash ex y ix ess ick ane usk ilch',
+    ),
+    steel: stages(
+      'it o et ling bit ip ik ot ek ix ak bo',
+      'ank ett ock orr ekt',
+      `omex atrox ennor ithon alder orgus umax ekton arrant oltrax ermach istor ortak ekmar ondrex elvox ormek ungard ektil orvix urgen ammet ixtor ondrak elgron arvet`,
+      'et ock on ar ex ite ald ek ox ax ank ilt eck',
+    ),
+    fairy: stages(
+      'ette lo ling bell ini ly ee pip tee ie li na',
+      'ine ina ora elle ise',
+      `arelle ivene ethea osella amina ariette esalie iola evane ellian orabel isetti enora ilisse aphine avesse ebrissa illory aphiel`,
+      'ette elle ie ina ora ise ia ella ilee ipa issa ula',
+    ),
+  };
