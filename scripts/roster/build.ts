@@ -17,12 +17,18 @@ import {
 import { ENDINGS, type Stage } from './endings';
 import familySizes from './families.json';
 import { type FamilyElements, LINEUP } from './lineup';
-import { joinEnding, stemLevels } from './pool';
+import { joinEnding, type Stem, stemLevels } from './pool';
 import { grows } from './rules';
 import { type Palette, PALETTES } from './stems';
 
-/** A first stage stays short, so a line has room to grow. */
-const BABY_LENGTH = 9;
+/**
+ * A first stage stays short, so a line has room to grow: its first root and a small
+ * ending, or in a family that extends its first name, the whole stem and one.
+ */
+const BABY_LENGTH = { lead: 7, extended: 9 };
+
+/** A single critter's name stays within two or three syllables. */
+const SOLO_LENGTH = 9;
 
 export type Family = { readonly firstId: string; readonly size: number };
 
@@ -54,6 +60,8 @@ export const ROSTER_MATERIAL: Material = {
 export type NamedFamily = Family & {
   readonly types: FamilyElements['types'];
   readonly stem: string;
+  /** The stem's first root: a line's first stage is made of it alone. */
+  readonly lead: string;
   /** How far the search widened the family's stems (see pool.ts); -1 if written whole. */
   readonly level: number;
   readonly names: readonly Named[];
@@ -121,7 +129,7 @@ type Candidate = Named & { readonly stage: Stage };
  */
 function nameLine(
   plan: Plan,
-  stem: string,
+  stem: Stem,
   draws: Readonly<Record<Stage, readonly string[]>>,
   book: NameBook,
 ): Named[] | undefined {
@@ -130,7 +138,9 @@ function nameLine(
     draws[stage].flatMap((ending) => {
       const name = join(base, ending);
       if (name === undefined) return [];
-      if (stage === 'baby' && name.length > BABY_LENGTH) return [];
+      if (stage === 'baby' && name.length > BABY_LENGTH[plan.extended ? 'extended' : 'lead'])
+        return [];
+      if (stage === 'solo' && name.length > SOLO_LENGTH) return [];
       if (stage === 'grand' && !book.closesLine(element, name)) return [];
       // An extension may have let the ending's first vowel give way.
       const used = name.endsWith(ending) ? ending : ending.slice(1);
@@ -140,9 +150,12 @@ function nameLine(
   // Each stage's candidates hang on the stem alone, except an extended last stage, which
   // grows out of the first stage's name; a stage with none ends the search early.
   const fixed: (Candidate[] | undefined)[] = [];
+  // A line's first stage is its first root alone with a small ending, so the second root
+  // arrives as the critter grows; an extended line keeps the whole stem throughout.
   for (const [i, stage] of stages.entries()) {
     if (plan.extended && i > 0) continue;
-    fixed[i] = candidates(stage, stem, joinEnding);
+    const base = stage === 'baby' && !plan.extended ? stem.lead : stem.text;
+    fixed[i] = candidates(stage, base, joinEnding);
     if (fixed[i]!.length === 0) return undefined;
   }
   const search = (chosen: readonly Named[]): Named[] | undefined => {
@@ -170,13 +183,14 @@ function nameFamily(plan: Plan, book: NameBook, material: Material): NamedFamily
   const element: CritterElement = plan.types[0];
   const random = mulberry32(hashText(`${material.seed} ${plan.firstId}`));
   const endings = required(material.endings, element);
-  // A single critter takes its shortest endings first, down to the bare stem.
+  // A last stage and a single critter take their shortest endings first, down to the bare
+  // stem for a single critter, so the longest names stay sayable.
   const shortFirst = (list: readonly string[]) =>
     shuffled(list, random).sort((a, b) => a.length - b.length);
   const draws = {
     baby: shuffled(endings.baby, random),
     middle: shuffled(endings.middle, random),
-    grand: shuffled(endings.grand, random),
+    grand: shortFirst(endings.grand),
     solo: shortFirst(['', ...endings.solo]),
   };
   const second = plan.types[1];
@@ -188,7 +202,7 @@ function nameFamily(plan: Plan, book: NameBook, material: Material): NamedFamily
     if (plan.size > 1) stems.sort((a, b) => a.text.length - b.text.length);
     for (const stem of stems) {
       if (!book.acceptsStem(stem, element)) continue;
-      const names = nameLine(plan, stem.text, draws, book);
+      const names = nameLine(plan, stem, draws, book);
       if (!names) continue;
       book.addStem(stem.text, element, stem);
       for (const { name, ending } of names) book.add(name, plan.index, ending);
@@ -196,7 +210,7 @@ function nameFamily(plan: Plan, book: NameBook, material: Material): NamedFamily
         element,
         names.map((n) => n.name),
       );
-      return { ...plan, stem: stem.text, level: stem.level, names };
+      return { ...plan, stem: stem.text, lead: stem.lead, level: stem.level, names };
     }
   }
   throw new Error(
@@ -236,6 +250,7 @@ export function buildRoster(material: Material = ROSTER_MATERIAL): Roster {
       ? {
           ...plan,
           stem: plan.written.stem,
+          lead: plan.written.stem,
           level: -1,
           names: plan.written.names.map((name) => ({ name, ending: '' })),
         }
@@ -250,11 +265,12 @@ export function buildRoster(material: Material = ROSTER_MATERIAL): Roster {
   );
   return {
     critters,
-    families: families.map(({ firstId, size, types, stem, level, names }) => ({
+    families: families.map(({ firstId, size, types, stem, lead, level, names }) => ({
       firstId,
       size,
       types,
       stem,
+      lead,
       level,
       names,
     })),

@@ -7,6 +7,8 @@ import type { Palette } from './stems';
 
 export type Stem = {
   readonly text: string;
+  /** The first root as the stem holds it, which a line's first stage keeps on its own. */
+  readonly lead: string;
   /** The roots the stem was made from, as listed before any bending. */
   readonly head: string;
   readonly tail: string;
@@ -84,7 +86,7 @@ export function stemLevels(
         const text = n === 0 ? head + tail : joinRoots(head, tail);
         if (text === undefined || seen.has(text)) return [];
         seen.add(text);
-        return [{ text, head: rootHead, tail: rootTail, level: n }];
+        return [{ text, lead: head, head: rootHead, tail: rootTail, level: n }];
       }),
       random,
     );

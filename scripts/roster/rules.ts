@@ -26,14 +26,15 @@ export const STEM_DISTANCE = 2;
  * whole or inside a coinage. Short on purpose, so they catch the syllable in any name.
  */
 export const KEPT_OUT: readonly string[] = words(`
-  anal anus arsch arse ass baka barf bitch bite bollo bonk boob buceta bugger bum bunda
-  burp butt caca cazz chatte chink chinko chocho cock cona coon crap cul culo cum dick dong
-  dumb fag fanny fart fica fick figa fotze frig furz hoar hoer homo hore hure jizz kack kak
-  kanker ketsu klote knob kont kuso kut latrin loo lul manko merd midget minchia minge
-  muschi nazi nig nob nude oppai pedo pee pene pija pik pimmel pinga pipi pis pito poep
-  polla poo poop porn porra prick pube puke pus puta pute rape salop scheis sex shit slut
-  snot sod spic spunk stront stronz tampon tard tering teta tette tit troia turd twat unko
-  vag verga vomit wank wee whor willy zizi`);
+  anal anus arsch arse ass baka barf bitch bite bollo boner bonk boob buceta bugger bum
+  bunda burp butt caca cazz chatte chinchin chink chinko chocha chocho clit cock cona cooch
+  coon crap cul culo cum cunt dago dick dild dong dumb fag fanny fart fica fick figa fotze
+  frig fuck fuk furz gook hoar hoer homo hore horny hure jiz jizz kack kak kaka kanker
+  ketsu kike klit klote knob kont kunt kuso kut latrin loo lul manko merd midget minchia
+  minge muff muschi nazi nig nob nude oppai paki pedo pee pene pija pik pimmel pinga pipi
+  pis pito poep polla poo poon poop porn porra prick pube puke pus puta pute putz rape
+  salop scheis sex shag shit skank slut snot sod spaz spic spunk stront stronz tampon tard
+  tering teta tette thot tit troia turd twat unko vag verga vomit wank wee whor willy zizi`);
 
 const VOWEL = /[aeiouy]/;
 const CONSONANT = /[b-df-hj-np-tv-xz]/;
@@ -65,6 +66,8 @@ export function spellingFaults(name: string): string[] {
     if (/[b-df-hj-np-tv-xz]{4}/.test(letters)) faults.push('four consonants in a row');
     else if (hardRun(letters)) faults.push('three consonants that do not run together');
     if (/([a-z]{3}).*\1/.test(letters)) faults.push('a syllable said twice');
+    if (letters.length > 8 && clusters(letters) > 2)
+      faults.push('more clusters of consonants than a long name carries');
     if (/q(?!u)/.test(letters)) faults.push('q without u');
     if (/(..+)\1|(.)(.)\3\2\3/.test(letters)) faults.push('a stuttering repeat');
     for (let i = 0; i + 1 < letters.length; i += 1) {
@@ -82,6 +85,15 @@ export function spellingFaults(name: string): string[] {
     }
   }
   return faults;
+}
+
+// A pair that spells one sound counts as one consonant when clusters are counted.
+const DIGRAPHS = /sh|th|ch|ph|wh|ck|ng/g;
+
+/** The runs of two or more consonants in a word, "ashkal" one and "gabrokombolt" three. */
+function clusters(letters: string): number {
+  const sounds = letters.replace(DIGRAPHS, 'h').replace(/(.)\1/g, '$1');
+  return (sounds.match(/[b-df-hj-np-tv-xz]{2,}/g) ?? []).length;
 }
 
 function hardRun(letters: string): boolean {

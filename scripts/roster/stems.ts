@@ -48,7 +48,7 @@ export const PALETTES: Readonly<Record<CritterElement, Palette>> = {
     `brin+ot sur+gil plash+ern swash+el fom+sel tid+wal mis+min shol+mus sprin+el mur+pet
      bur+lut wel+fin ebb+ern nak+ray lag+wen drip+lo ol+mur nel+lum dul+sel shal+mer
      dew+rus fluv+et lun+sel tul+mer wen+drip`,
-    'pudl oll spre marr purl swel wad sop kel miz ool tam salm nerr siv',
+    'pudl oll spre marr purl swel wad sop kel miz tam salm nerr siv',
     'il loch kov mer trut kril rif nar tern gul dip',
   ),
   electric: palette(
@@ -70,14 +70,14 @@ export const PALETTES: Readonly<Record<CritterElement, Palette>> = {
      bru+mel tink+ok hib+rel isk+ern kri+mel flak+vol bor+lem pow+fin drif+lin win+sel
      shiv+mot skar+ven ise+lot hal+rin skel+lun`,
     'krun glaz glis tai yse brisk hael vint isp nyr',
-    'ok har min ul sel fel puf lyn vol tern ik auk',
+    'ok har min ul sel fel puf lyn vol tern auk',
   ),
   fighting: palette(
     `thum+bor jab+bex tus+tag brun+ox drub+ar grip+or tug+ram ras+lor hurl+ox bod+rak
      brab+is grap+nu tuf+tar bif+gar skrum+os fray+dril huk+ar slam+rin wam+vern met+kor
      grun+gar duk+rin hef+dak`,
     'bash knuk braw sok smit tak dint klob kik whak bolk grum',
-    'ram bul yak gor bis buk ap kud got mus buf ok ox',
+    'ram bul yak gor bis buk ap kud got mus buf ok',
   ),
   poison: palette(
     `ooz+asp slur+lich fug+newt ven+urch mil+vip bil+amb slud+jon vil+slug glub+bet muz+gob
@@ -91,43 +91,42 @@ export const PALETTES: Readonly<Record<CritterElement, Palette>> = {
      tun+bor grav+ik rum+bad kla+mot gul+mot dus+vark gleb+ok ter+mud hub+rok gur+tok
      bog+bar mun+dok gorj+ek`,
     'drej pang umb dob klum gad kwak clag tump mull',
-    'mol vark bad hog rat kam dal dun bat dil ant ox ak',
+    'mol vark bad hog rat kam dal dun bat dil ant ak',
   ),
   flying: palette(
     `gus+tern waf+ren glid+rel swir+lin gal+pip vol+pin flit+fin whis+brel swish+ow lif+lin
      skim+lark sil+fen lir+row vel+tern avi+let plov+et ael+wen thess+ira hov+ala`,
-    'feth skai sal skwa lof wyn pen swal fla bel plu flot wend aril zoff',
+    'feth skai skwa lof wyn pen swal fla bel plu flot wend aril zoff',
     'kite swif ala ira et duv gret hok lov rok wal fel iv elk',
   ),
   psychic: palette(
-    `drem+oth tranz+ul mus+ibis vis+mir ek+ova mirr+ane seer+ith nem+ith vesp+yn yond+is
-     sooth+ane thal+mir lull+ova aur+oth myst+ael omen+yn`,
-    'wond ilu pens sage dai ken sib gno tel thim yss nev esh iri lumi sera tho',
+    `drem+oth tranz+ul mus+ibis vis+mir ek+ova mirr+ane seer+ith nem+ith vesp+yn yond+is sooth+ane thal+mir lull+ova myst+ael omen+yn`,
+    'wond ilu pens sage dai ken sib gno tel thim nev esh iri lumi sera',
     'ibis owl ane is ern ray naut swan koi kran ael eth',
   ),
   bug: palette(
     `chit+wig klik+mot husk+ant silk+rik spin+did thrum+vil bris+mit whir+bel dron+mit
      tars+ip skur+vil krik+wig pol+mot kom+bel chu+mit grub+il`,
-    'pup kat lac nib skit naw tich pinz bez nim kree sik krek chak ekt tisk gnib zim weev tsir drin',
-    'mit krik did wig roch weta tik rab bet wesp fli nat mant ik ant ix',
+    'pup kat nib skit tich pinz bez nim kree sik krek chak tisk gnib weev tsir drin',
+    'mit krik did wig roch weta tik rab bet wesp fli nat mant ik ant',
   ),
   rock: palette(
     `skri+pan slat+ok gran+tor rub+dil kwar+zil brok+mar dol+grak gab+rok bol+gun hesk+ar
      barm+ok mik+ar marb+ik flin+tor tolm+ard ston+bex mas+gol grin+dil krush+ok`,
-    'flag kolm nais klas brek morr grod ruk orr stak kalk gond trak murr bask dov hedd karn krag skree teg',
-    'bex pan gol mok ard rax kond liz krab ot ib ak ur gek bul ox elk orr',
+    'flag kolm nais klas brek morr grod ruk orr stak kalk gond trak murr bask dov hedd krag skree teg sarn kobb stel menh kras',
+    'bex pan gol mok ard rax kond liz krab ot ak ur gek bul elk orr on ul as',
   ),
   ghost: palette(
     `moa+nel sai+ven hol+jar dirj+ow fad+owl wan+moor hem+oth ves+moth eer+daw lant+owl
      kand+oth whel+ow woth+ern shum+ber skul+ven`,
-    'toll lorn pall wail sob yow lim dim mel oom kna krep sull dwin hark loom nebb gauz wite shee',
+    'toll lorn pall wail sob yow lim dim mel kna krep sull dwin hark loom nebb gauz wite shee',
     'moth owl moor jar daw bat fen mer bar har kro ern ul ern oss',
   ),
   dragon: palette(
-    `thron+gar hord+ux krest+os aeon+vor gav+ion tuv+ask kor+gath horn+eth orv+and
+    `thron+gar hord+ux krest+os aeon+vor gav+ion tuv+ask horn+eth orv+and
      vald+rath ivor+ath jad+vor relm+gar kron+ask eld+rask`,
-    'maj sag prim zar ank mith helm vyr gald kair ther dhal azh xal gorm kesh',
-    'gar vor gath os ask lisk kai egl pek rath dun orm vern ith ux eth ak',
+    'sag prim zar ank mith helm vyr gald kair dhal azh xal gorm kesh glor suv ostr',
+    'gar vor gath os ask lisk kai egl pek rath dun orm vern ith ux eth ak ur esh',
   ),
   dark: palette(
     `sly+rik lurk+al mal+rav nok+ath vex+rat ink+al pit+krow smu+jak kur+vex kav+rat
@@ -138,13 +137,12 @@ export const PALETTES: Readonly<Record<CritterElement, Palette>> = {
   steel: palette(
     `gir+tor weld+ar bras+ek tung+ar chrom+ant klam+gon tin+ral bolt+ek kog+ral zink+ar
      rust+ek lev+bex hing+al stamp+ox pist+ar`,
-    'krank alo clink chas lug spok gas renk jig blad hilt ratch pul kass tang koll pinn brad spel klev shan tram dowl',
-    'tor ral bex ant gon bel krab hok mant wesp rhin osp tois ox ar ik',
+    'krank alo clink chas lug spok renk blad hilt ratch kass tang koll pinn brad spel klev shan dowl',
+    'tor ral bex ant gon bel krab hok mant wesp rhin osp tois ar',
   ),
   fairy: palette(
-    `tril+fin pip+lin lil+bee fril+pet sug+lin shim+lin sat+wen rib+fin glem+sy wish+let
-     char+lin blum+wen las+moth posy+fin`,
+    `tril+fin pip+lin lil+bee fril+pet sug+lin shim+lin sat+wen rib+fin glem+sy wish+let blum+wen las+moth posy+fin`,
     'nect shim gig tiff pir flo lis mell ros fay plin bub hun popp twi dain cher dimp jing tull',
-    'wren fin bee let pet lam duv kit bun moth del ee ib ella',
+    'wren fin bee let pet lam duv kit bun moth del ee ella',
   ),
 };

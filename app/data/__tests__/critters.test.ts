@@ -194,7 +194,7 @@ describe('roster generator', () => {
     expect(pairs.map(([a]) => roster.families[a!]!.firstId).sort()).toEqual(planned.sort());
   });
 
-  it('gives every family a stem of its own that its names carry', () => {
+  it('gives every family a stem of its own that its names carry, a first stage its first root', () => {
     const stems = roster.families.map((family) => family.stem);
     const letters = (name: string) => name.normalize('NFD').replace(/[^a-z]/g, '');
     // A stem's last vowel gives way to an ending's.
@@ -205,9 +205,18 @@ describe('roster generator', () => {
         .filter((b) => editDistance(a, b, STEM_DISTANCE) < STEM_DISTANCE)
         .map((b) => `${a}/${b}`),
     );
-    const strays = names.filter((n, i) => !letters(n).includes(carried(stems[familyOf[i]!]!)));
+    const strays = roster.families.flatMap((family) =>
+      family.names
+        .filter((n, i) => {
+          const first = i === 0 && family.size > 1 && family.level >= 0;
+          return !letters(n.name).includes(carried(first ? family.lead : family.stem));
+        })
+        .map((n) => n.name),
+    );
+    const leads = roster.families.filter((f) => f.level >= 0 && !f.stem.startsWith(f.lead));
     expect(close).toEqual([]);
     expect(strays).toEqual([]);
+    expect(leads).toEqual([]);
   });
 
   it(`makes every name with its listed ending and takes no ending of three letters or more than ${ENDING_LIMIT} times`, () => {
@@ -223,7 +232,10 @@ describe('roster generator', () => {
 
   it('grows every line: each stage longer than the one before, the first short', () => {
     const stunted = lines.filter((family) => !grows(family.names.map((n) => n.name)));
-    const long = lines.filter((family) => family.names[0]!.name.length > 9);
+    const long = lines.filter(
+      (family) =>
+        family.names[0]!.name.length > (EXTENDED_FAMILIES.includes(family.firstId) ? 9 : 7),
+    );
     expect(stunted).toEqual([]);
     expect(long).toEqual([]);
   });

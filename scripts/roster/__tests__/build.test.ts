@@ -82,12 +82,14 @@ describe('buildRoster on a small fixture', () => {
     expect(() => buildRoster(m)).toThrow('No name fits the family of 001');
   });
 
-  it('grows a line stage by stage, its names apart from each other and carrying the stem', () => {
+  it('grows a line from its first root to the whole stem, its names apart from each other', () => {
     const [line] = buildRoster(material({}, [3])).families;
     const names = namesOf(line!);
     expect(names).toHaveLength(3);
     expect(grows(names)).toBe(true);
-    expect(names.every((n) => n.startsWith(line!.stem.slice(0, -1)))).toBe(true);
+    expect(names[0]!.startsWith(line!.lead)).toBe(true);
+    expect(names[0]!.startsWith(line!.stem)).toBe(false);
+    expect(names.slice(1).every((n) => n.startsWith(line!.stem))).toBe(true);
     expect(editDistance(names[0]!, names[1]!, FAMILY_DISTANCE)).toBe(FAMILY_DISTANCE);
     expect(editDistance(names[1]!, names[2]!, FAMILY_DISTANCE)).toBe(FAMILY_DISTANCE);
   });
