@@ -48,18 +48,21 @@ export const EXTENDED_FAMILIES: readonly string[] = ['314', '399', '645', '679',
  * out; the search moves on to its next candidate.
  */
 export const REJECTED_NAMES: readonly string[] = words(`
-  aelwenalwyn aelwenayl alix barmko belowail belowayl blip bogo brabo bubie bubletie bubly
-  busy cheree chig chivolery chix chulo chunatett clodo dildy dirjeep driplellorn eeroo
-  ekee fervinashvek flafy flikatax frette friky fuzwenumb gabrokugg galilo galpiporivel
-  giglo gorlinawynd gormand gormegl grubilitt grungarum gulmotuz gurug hazfinirwood helmand
-  hemlet hundel inkalemvul klitzy kogralortak kolvaraskor kurvexivrast lifelk limoomy
-  medula mimsy moanelewl moby muno musette musibisionel muzee nibipid oomoo oozaspulp oozuz
-  orvanduvorn pattockish ploveteswind poxuz rosee slyriky sny soplomime takekunt terling
-  thiseen tolmardugolt torak torito tullella tunborurvog tuvaskahzur twili vespo viruz
-  vuruzzy wafling wilinirwood yondisyssion zarok zerax zerritoltan zinkospank`);
+  aeley aelit aelwenalwyn aelwenayl alix barmko belowail belowayl blip bogo brabo brazant
+  bubie bubletie bubly budet buskin busy chee chek cheree chig chivolery chix chulo
+  chunatett churoch clodo dildy dirjeep driplellorn eeroo ekee fervinashvek flafy fley
+  flikatax frette friky fuzwenumb gabrokugg galilo galpiporivel gaveth giglo gorlinawynd
+  gormand gormegl grubilitt grungarum gulmotuz gurug hazfinirwood helmand hemlet hundel
+  inkalemvul klitzy kogralortak kolvaraskor kurvexivrast lifelk limoomy medula mimsy
+  moanelewl moby muno musette musibisionel muzee nevyn nibipid oomoo oozaspulp oozuz
+  orvanduvorn pattockish pipling ploveteswind poxuz rosee slyriky sny soplomime takekunt
+  terling thiseen tolmardugolt torak toraz torito tullella tunborurvog tuvaskahzur twili
+  umbo vespo viruz volini vuruzzy wafling wilinirwood wrek writ yondisyssion zareth zarok
+  zerax zerritoltan zinkospank`);
 
 export const REJECTED_STEMS: readonly string[] = words(`
   belin below berg brumel chill chumit cindr coppel ferrit frost fumasp geod glimm gormand
-  gormegl ignim ipede krestos lifelk liflin lutr magn mandib mezi midg nefar penin petal
-  pupil quil rampar relic rill scorch serpa shamael sholmus shroud sigil sinis smirk smold
-  sprig stat swalow swirlin swoop thiev tuft vigor vrezik whims whisbrel wyrd zing`);
+  gormegl helmon horneth ignim ipede krestos lifelk liflin lutr magn mandib mezi midg nefar
+  noxel ostregl penin petal plovet pupil quil rampar relic rill scorch serpa shamael
+  sholmus shroud sigil sinis smirk smold sprig stat swalow swirlin swoop thiev tuft vigor
+  vrezik whims whisbrel wyrd zing`);

@@ -33,7 +33,7 @@ export const ENDINGS: Readonly<Record<CritterElement, Readonly<Record<Stage, rea
     water: stages(
       'let ee ule lo idy ling una ossy ibo mi nu',
       'oon ish een ush ola ond ilo',
-      `amere orine ulane essa averow alune uvia omara eluna usana olwen imaro ondel orrin ellorn ossia enthal ura ume ilmer oshen ishal olvana ulmira`,
+      `orine ulane essa averow alune uvia omara eluna usana imaro ondel orrin ellorn ossia enthal ura ume ilmer oshen ishal olvana ulmira amirra olvesse`,
       'ine isso ula illa urel ada ima usk ori onna elu ashi umi oolie',
     ),
     electric: stages(
@@ -45,7 +45,7 @@ export const ENDINGS: Readonly<Record<CritterElement, Readonly<Record<Stage, rea
     grass: stages(
       'ling et lo ie nip ub ula illy een sy mo',
       'ush elm ery ard oss usk',
-      `arbor ondrel iveth averd elmund aronde ethorn iverne afarn ombrel ulbrand olmere asward irwood eldry orrowan ivesk olwyn eld orth ewin`,
+      `arbor ondrel iveth averd elmund aronde ethorn iverne afarn ombrel ulbrand olmere asward eldry orrowan ivesk eld orth ewin olvern irvane`,
       'wort ley ina ock ara it osa ash ette um ick eth ibb ola inny',
     ),
     ice: stages(
@@ -75,7 +75,7 @@ export const ENDINGS: Readonly<Record<CritterElement, Readonly<Record<Stage, rea
     flying: stages(
       'let ee it pip ling ilo ina ini ey fy li',
       'ing ail ove elo ayl',
-      `alis orra iria averly aeris astra avis ielle iora aleen ivant alwyn essily oriel iwren orivel ivenna`,
+      `alis orra iria averly aeris astra avis ielle iora aleen ivant essily oriel iwren orivel ivenna alvaire`,
       'ee et ia ino ara ow ilo ira is ey ift iffle',
     ),
     psychic: stages(
@@ -115,9 +115,9 @@ export const ENDINGS: Readonly<Record<CritterElement, Readonly<Record<Stage, rea
       'it ock ett in ire isk ek ash ex ix ess ick ane usk ilch',
     ),
     steel: stages(
-      'it o et ling bit ip ik ot ek ix ak bo',
-      'ank ett ock orr ekt',
-      `omex atrox ennor ithon alder orgus umax ekton arrant oltrax ermach istor ekmar ondrex elvox ormek ungard orvix urgen ammet ondrak elgron arvet`,
+      'it o et ling bit ip ik ot ek ix ak bo uk',
+      'ank ett ock orr ekt ilt ust',
+      `omex atrox ennor ithon alder orgus umax arrant oltrax ermach istor ekmar ondrex elvox ormek ungard orvix urgen ammet ondrak elgron arvet ektar ulbrak emvar istrok`,
       'et ock on ar ex ite ald ek ox ax ank ilt eck',
     ),
     fairy: stages(

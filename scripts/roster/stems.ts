@@ -125,7 +125,7 @@ export const PALETTES: Readonly<Record<CritterElement, Palette>> = {
   dragon: palette(
     `thron+gar hord+ux krest+os aeon+vor gav+ion tuv+ask horn+eth orv+and
      vald+rath ivor+ath jad+vor relm+gar kron+ask eld+rask`,
-    'sag prim zar ank mith helm vyr gald kair dhal azh xal gorm kesh glor suv ostr',
+    'sag prim zar ank mith helm vyr gald kair dhal azh xal kesh glor suv ostr',
     'gar vor gath os ask lisk kai egl pek rath dun orm vern ith ux eth ak ur esh',
   ),
   dark: palette(
@@ -137,8 +137,8 @@ export const PALETTES: Readonly<Record<CritterElement, Palette>> = {
   steel: palette(
     `gir+tor weld+ar bras+ek tung+ar chrom+ant klam+gon tin+ral bolt+ek kog+ral zink+ar
      rust+ek lev+bex hing+al stamp+ox pist+ar`,
-    'krank alo clink chas lug spok renk blad hilt ratch kass tang koll pinn brad spel klev shan dowl',
-    'tor ral bex ant gon bel krab hok mant wesp rhin osp tois ar',
+    'krank alo clink chas lug spok renk blad hilt ratch kass tang koll pinn brad spel klev shan dowl ferk brond',
+    'tor ral bex ant gon bel krab hok mant wesp rhin osp tois ar ok eth uk',
   ),
   fairy: palette(
     `tril+fin pip+lin lil+bee fril+pet sug+lin shim+lin sat+wen rib+fin glem+sy wish+let blum+wen las+moth posy+fin`,
