@@ -11,7 +11,7 @@ const words = (text: string): readonly string[] => text.trim().split(/\s+/);
  */
 export const ENDING_LIMIT = 6;
 
-/** No two letters end more names than this, so no sound closes a fifth of an element. */
+/** No two letters end more names than this, so no one sound closes the names over and over. */
 export const SHORT_ENDING_LIMIT = 20;
 
 /** Names of different families stay at least this many edits apart, as do the stages of one. */
@@ -108,13 +108,17 @@ export function keptOutSyllables(name: string): string[] {
   return KEPT_OUT.filter((syllable) => letters.includes(syllable));
 }
 
-const letterCounts = new Map<string, Int16Array>();
+const letterCounts = new Map<string, Int8Array>();
 
-function countsOf(text: string): Int16Array {
+/** How often each of a to z occurs in a text; other characters are not counted. */
+function countsOf(text: string): Int8Array {
   let counts = letterCounts.get(text);
   if (counts) return counts;
-  counts = new Int16Array(128);
-  for (let i = 0; i < text.length; i += 1) counts[text.charCodeAt(i) & 127]! += 1;
+  counts = new Int8Array(26);
+  for (let i = 0; i < text.length; i += 1) {
+    const letter = text.charCodeAt(i) - 97;
+    if (letter >= 0 && letter < 26) counts[letter]! += 1;
+  }
   letterCounts.set(text, counts);
   return counts;
 }
@@ -130,7 +134,7 @@ export function editDistance(a: string, b: string, limit: number): number {
   const ca = countsOf(a);
   const cb = countsOf(b);
   let apart = 0;
-  for (let i = 97; i <= 122; i += 1) apart += Math.abs(ca[i]! - cb[i]!);
+  for (let i = 0; i < 26; i += 1) apart += Math.abs(ca[i]! - cb[i]!);
   if (apart > 2 * (limit - 1)) return limit;
   let before: number[] = [];
   let previous = Array.from({ length: b.length + 1 }, (_, j) => j);
