@@ -30,7 +30,7 @@ describe('bendings', () => {
 
 describe('joinEnding', () => {
   it.each([
-    ['cindr', 'el', 'cindrel'],
+    ['tindr', 'el', 'tindrel'],
     ['glaze', 'ix', 'glazix'],
     ['pozy', 'et', 'pozet'],
     ['mari', 'kin', 'marikin'],

@@ -2,11 +2,11 @@ import { editDistance, grows, keptOutSyllables, spellingFaults } from '../rules'
 
 describe('spellingFaults', () => {
   it.each([
-    ['cindrel', []],
+    ['kayvel', []],
     ['fen-bobble', []],
-    ['mossenwald', []],
+    ['kronaskaurus', []],
     ['grésélin', []],
-    ['whiskerby', []],
+    ['whisterbel', []],
     ['purr', []],
     ['gleeep', ['a letter three times running']],
     ['flarstrk', ['four consonants in a row']],
@@ -51,7 +51,7 @@ describe('editDistance', () => {
     ['glade', 'glaed', 1],
     ['fern', 'ferns', 1],
     ['sootub', 'soothek', 3],
-    ['cindrel', 'cindrel', 0],
+    ['tindrel', 'tindrel', 0],
     ['kelp', 'volt', 3],
     ['a', 'abcdef', 3],
     ['kalfer', 'kalfre', 1],
