@@ -47,6 +47,7 @@ export class NameBook {
   private readonly openings = new Map<string, number>();
   private readonly endings = new Map<string, number>();
   private readonly lineEndings = new Map<CritterElement, Set<string>>();
+  private readonly lines = new Map<CritterElement, (readonly Named[])[]>();
   private readonly rejected: ReadonlySet<string>;
 
   /** `rejectedStems` keep out every stem and name that holds one. */
@@ -131,11 +132,24 @@ export class NameBook {
       this.endings.set(key, (this.endings.get(key) ?? 0) + 1);
   }
 
-  addLine(element: CritterElement, names: readonly string[]): void {
+  /**
+   * Whether a line's stages end like another line of its element's at more than one stage,
+   * which makes the two read as one pattern.
+   */
+  echoesLine(element: CritterElement, names: readonly Named[]): boolean {
+    return (this.lines.get(element) ?? []).some(
+      (other) =>
+        other.length === names.length &&
+        other.filter((n, i) => n.ending !== '' && n.ending === names[i]?.ending).length > 1,
+    );
+  }
+
+  addLine(element: CritterElement, names: readonly Named[]): void {
     const last = names[names.length - 1];
     if (names.length < 2 || last === undefined) return;
     const endings = this.lineEndings.get(element) ?? new Set<string>();
-    endings.add(lastStageEndingOf(last));
+    endings.add(lastStageEndingOf(last.name));
     this.lineEndings.set(element, endings);
+    this.lines.set(element, [...(this.lines.get(element) ?? []), names]);
   }
 }

@@ -161,7 +161,10 @@ function nameLine(
   const search = (chosen: readonly Named[]): Named[] | undefined => {
     const i = chosen.length;
     const stage = stages[i];
-    if (stage === undefined) return grows(chosen.map((c) => c.name)) ? [...chosen] : undefined;
+    if (stage === undefined)
+      return grows(chosen.map((c) => c.name)) && !book.echoesLine(element, chosen)
+        ? [...chosen]
+        : undefined;
     const list = fixed[i] ?? candidates(stage, chosen[0]!.name, extend);
     for (const next of list) {
       if (chosen.some((c) => c.ending === next.ending)) continue;
@@ -206,10 +209,7 @@ function nameFamily(plan: Plan, book: NameBook, material: Material): NamedFamily
       if (!names) continue;
       book.addStem(stem.text, element, stem);
       for (const { name, ending } of names) book.add(name, plan.index, ending);
-      book.addLine(
-        element,
-        names.map((n) => n.name),
-      );
+      book.addLine(element, names);
       return { ...plan, stem: stem.text, lead: stem.lead, level: stem.level, names };
     }
   }
@@ -243,7 +243,10 @@ export function buildRoster(material: Material = ROSTER_MATERIAL): Roster {
     if (!plan.written) continue;
     book.addStem(plan.written.stem, plan.types[0]);
     for (const name of plan.written.names) book.add(name, plan.index);
-    book.addLine(plan.types[0], plan.written.names);
+    book.addLine(
+      plan.types[0],
+      plan.written.names.map((name) => ({ name, ending: '' })),
+    );
   }
   const families = all.map((plan): NamedFamily =>
     plan.written

@@ -252,6 +252,21 @@ describe('roster generator', () => {
     expect(shared).toEqual([]);
   });
 
+  it('never lets two lines of one element take the same endings at two stages', () => {
+    const echoes = lines.flatMap((a, i) =>
+      lines
+        .slice(i + 1)
+        .filter(
+          (b) =>
+            a.types[0] === b.types[0] &&
+            a.size === b.size &&
+            a.names.filter((n, k) => n.ending === b.names[k]!.ending).length > 1,
+        )
+        .map((b) => `${a.firstId}/${b.firstId}`),
+    );
+    expect(echoes).toEqual([]);
+  });
+
   it('never lets two families begin with the same four characters', () => {
     const opener = new Map<string, number>();
     const shared = names.filter((n, i) => {
