@@ -38,7 +38,7 @@ const TOP_MARGIN = SIZES.XXXXXXXL;
 // Clears the 36-high search bar that lies over the grid's top.
 const GRID_TOP_PADDING = 34;
 
-const suggestionsFromInput = makeSuggestionProvider(CRITTER_LIST_TRIE);
+const suggestionsFromInput = makeSuggestionProvider(CRITTER_LIST_TRIE, ALL_CRITTERS);
 
 type MeasuredSize = { screenWidth: number; screenHeight: number };
 
