@@ -1,6 +1,6 @@
 import type { Critter } from '../../../data/types';
-import { makeSuggestionProvider, NONE_SUGGESTION } from '../suggestions';
 import { critterNumbersStartingWith, numberQueryDigits } from '../numberSearch';
+import { makeSuggestionProvider, NONE_SUGGESTION } from '../suggestions';
 
 // A roster long enough for three-digit numbers that start like two-digit ones.
 const ROSTER: readonly Critter[] = Array.from({ length: 260 }, (_, place) => ({
