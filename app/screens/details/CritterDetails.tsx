@@ -12,18 +12,33 @@ import { selectScreenSize } from '../../store';
 import type { RootState } from '../../store';
 import { COLORS, DETAILS_LANG, SIZES } from '../../theme';
 import { drawerStateForKey, isActivationKey, pageForKey } from './detailsKeys';
+import { pageBottomRoom, pageViewportHeight } from './drawerRules';
 import type { DrawerState } from './drawerRules';
 import { ElementBadge } from './ElementBadge';
 import { PagerController } from './pagerController';
 import { usePagerDrag } from './pagerDrag';
 import { PAGE_MARK_WIDTHS } from './pagerRules';
 import type { Page } from './pagerRules';
+import type { PageScrollHandlers } from './pageScrolls';
+import { PageScrolls } from './pageScrolls';
+import { PAGE_SCROLL_SURFACE } from './pageScrollSurface';
+import {
+  EDGE_TOUCH_ZONE,
+  MARK_GAP,
+  MARK_HEIGHT,
+  MARK_TOUCH_ZONES,
+  MARKS_LEFT,
+  TOUCH_SIZE,
+} from './sheetGeometry';
 import { matchupListSpoken, pageMarkSpoken } from './spokenLabels';
+import { TapZone } from './TapZone';
 
 type OwnProps = {
   /** The drawer's state, told by the details screen, and its keyboard control's wish. */
   drawerState?: DrawerState;
   onDrawerStateWanted?: (state: DrawerState) => void;
+  /** The pages' scrolling, shared with the drawer's gesture. */
+  pageScrolls?: PageScrolls;
 };
 
 type Props = OwnProps & ConnectedProps<typeof connector>;
@@ -69,16 +84,52 @@ const Heading = ({ children }: { children: string }) => (
   </Words>
 );
 
-type PageProps = { title: string; lists: MatchupLists; width: number };
+type PageProps = {
+  title: string;
+  lists: MatchupLists;
+  width: number;
+  /** The scrolling box's height and the room below the lists; see drawerRules. */
+  height: number;
+  bottomRoom: number;
+  /** The page shown is a tab stop, so that the keys scroll it. */
+  shown: boolean;
+  scroll: Omit<PageScrollHandlers, 'attach'>;
+  attach: PageScrollHandlers['attach'];
+  onKey: (key: string, event: { preventDefault: () => void }) => void;
+};
 
-const MatchupPage = ({ title, lists, width }: PageProps) => (
-  <Container
-    width={width}
-    paddingLeft={SIZES.M}
-    paddingRight={SIZES.M}
-    role="group"
-    aria-roledescription="page"
+const PAGE_ROLE = { role: 'group', 'aria-roledescription': 'page' } as object;
+
+// Lists too long for the room the drawer leaves scroll inside their page.
+const MatchupPage = ({
+  title,
+  lists,
+  width,
+  height,
+  bottomRoom,
+  shown,
+  scroll,
+  attach,
+  onKey,
+}: PageProps) => (
+  <ScrollView
+    ref={attach}
+    {...PAGE_SCROLL_SURFACE}
+    style={[{ width, height }, PAGE_SCROLL_SURFACE.style]}
+    contentContainerStyle={{
+      paddingLeft: SIZES.M,
+      paddingRight: SIZES.M,
+      paddingBottom: bottomRoom,
+    }}
+    showsVerticalScrollIndicator={false}
+    scrollEventThrottle={16}
+    onScroll={scroll.onScroll}
+    onLayout={scroll.onLayout}
+    onContentSizeChange={scroll.onContentSizeChange}
+    focusable={shown}
     aria-label={title}
+    {...PAGE_ROLE}
+    {...({ onKeyDown: (event: KeyEvent) => onKey(event.key, event) } as object)}
   >
     <Words
       type={WORD_STYLES.ALT}
@@ -96,8 +147,10 @@ const MatchupPage = ({ title, lists, width }: PageProps) => (
     <Heading>{DETAILS_LANG.WEAK_AGAINST}</Heading>
     <Container height={SIZES.XXXS} />
     <BadgeList heading={DETAILS_LANG.WEAK_AGAINST} elements={lists.weakAgainst} />
-  </Container>
+  </ScrollView>
 );
+
+type KeyEvent = { key: string; preventDefault: () => void };
 
 const CritterDetailsView = ({
   screenWidth,
@@ -105,20 +158,31 @@ const CritterDetailsView = ({
   critterDetails,
   drawerState = 'hidden',
   onDrawerStateWanted,
+  pageScrolls,
 }: Props) => {
+  const [ownScrolls] = useState(() => new PageScrolls());
+  const scrolls = pageScrolls ?? ownScrolls;
   const [pager] = useState(() => new PagerController(screenWidth));
   useEffect(() => pager.setScreenWidth(screenWidth), [pager, screenWidth]);
   // The page shown, for the marks' spoken state; the pager keeps its own for the snapping.
   const [pageShown, setPageShown] = useState<Page>(pager.currentPage);
   useEffect(() => {
-    pager.onPageChange(setPageShown);
+    pager.onPageChange((page) => {
+      scrolls.showing(page);
+      setPageShown(page);
+    });
     return () => pager.onPageChange(null);
-  }, [pager]);
+  }, [pager, scrolls]);
   const drag = usePagerDrag(pager);
   const attachStrip = useCallback((strip: ScrollView | null) => pager.attach(strip), [pager]);
   const types = critterDetails?.types ?? [];
   const attack = getCritterAtkDetails(types);
   const defence = getCritterDefDetails(types);
+
+  const pages = [
+    { page: 1 as const, title: DETAILS_LANG.ATTACK, lists: attack },
+    { page: 2 as const, title: DETAILS_LANG.DEFENCE, lists: defence },
+  ];
 
   const onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     pager.endDrag(event.nativeEvent.contentOffset.x);
@@ -155,9 +219,9 @@ const CritterDetailsView = ({
       onActivate={() => pager.showPage(page)}
     >
       <Container
-        height={SIZES.XXXS}
-        borderRadius={SIZES.XXXS}
-        marginRight={page === 1 ? SIZES.XXXS : 0}
+        height={MARK_HEIGHT}
+        borderRadius={MARK_HEIGHT}
+        marginRight={page === 1 ? MARK_GAP : 0}
         backgroundColor={COLORS.GREEN}
         style={{ width: pager.pageIndicator.interpolate(PAGE_MARK_WIDTHS[page === 1 ? 0 : 1]) }}
       />
@@ -181,7 +245,7 @@ const CritterDetailsView = ({
         onActivate={toggleDrawer}
         style={[styles.drawerControl, { height: SIZES.M }]}
       />
-      <Container row paddingLeft={SIZES.M}>
+      <Container row paddingLeft={MARKS_LEFT}>
         {pageMark(1)}
         {pageMark(2)}
       </Container>
@@ -196,10 +260,36 @@ const CritterDetailsView = ({
           onScrollEndDrag={onScrollEndDrag}
           style={styles.pager}
         >
-          <MatchupPage title={DETAILS_LANG.ATTACK} lists={attack} width={screenWidth} />
-          <MatchupPage title={DETAILS_LANG.DEFENCE} lists={defence} width={screenWidth} />
+          {pages.map(({ page, title, lists }) => (
+            <MatchupPage
+              key={page}
+              title={title}
+              lists={lists}
+              width={screenWidth}
+              height={pageViewportHeight(screenHeight)}
+              bottomRoom={pageBottomRoom(screenHeight, drawerState)}
+              shown={pageShown === page}
+              scroll={scrolls.handlers[page]}
+              attach={scrolls.handlers[page].attach}
+              onKey={onSheetKey}
+            />
+          ))}
         </ScrollView>
       </Container>
+      {/* Drawn last, so that a tap on a mark or the drawer's edge lands there. */}
+      {MARK_TOUCH_ZONES.map((zone, place) => (
+        <TapZone
+          key={zone.left}
+          testID={`page-mark-zone-${place + 1}`}
+          onPress={() => pager.showPage(place === 0 ? 1 : 2)}
+          style={{ ...zone, height: TOUCH_SIZE }}
+        />
+      ))}
+      <TapZone
+        testID="drawer-edge-zone"
+        onPress={toggleDrawer}
+        style={{ ...EDGE_TOUCH_ZONE, right: 0 }}
+      />
     </Container>
   );
 };

@@ -19,6 +19,7 @@ import { DrawerGesture } from './drawerGesture';
 import { compareButtonTop, drawerEnds, isMostlyVerticalMovement } from './drawerRules';
 import { DRAWER_SURFACE } from './drawerSurface';
 import { ElementBadge } from './ElementBadge';
+import { PageScrolls } from './pageScrolls';
 import { matchupListSpoken } from './spokenLabels';
 
 type Props = ScreenProps<'detailsStack'> & ConnectedProps<typeof connector>;
@@ -56,7 +57,9 @@ const DetailsMainView = ({
 }: Props) => {
   const navDispatch = navigation.dispatch;
   // The drawer starts from the height of the moment the screen is created.
-  const [drawer] = useState(() => new DrawerGesture(screenHeight));
+  // A vertical drag scrolls the matchup page shown where it can, else moves the drawer.
+  const [pageScrolls] = useState(() => new PageScrolls());
+  const [drawer] = useState(() => new DrawerGesture(screenHeight, pageScrolls));
   useEffect(() => drawer.setScreenHeight(screenHeight), [drawer, screenHeight]);
   // Drawn from the height of each draw, so a window that changes size moves the drawer too.
   const drawerTop = useMemo(() => drawer.positionAt(screenHeight), [drawer, screenHeight]);
@@ -102,6 +105,7 @@ const DetailsMainView = ({
         <CritterDetails
           drawerState={drawerState}
           onDrawerStateWanted={(state) => drawer.moveTo(state)}
+          pageScrolls={pageScrolls}
         />
       </Container>
       <CompareButton

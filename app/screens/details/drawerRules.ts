@@ -26,3 +26,33 @@ export const drawerStateAfterRelease = (current: DrawerState, dy: number): Drawe
   if (dy < -DRAWER_SWITCH_DISTANCE) return 'visible';
   return current;
 };
+
+/** The pager's top below the drawer's top edge: the sheet's padding, the marks and a gap. */
+export const PAGER_TOP = 48;
+
+/**
+ * How tall a matchup page's scrolling box is: from the pager's top, with the drawer raised,
+ * down to the compare button. A lowered drawer takes the box's lower part below the screen.
+ */
+export const pageViewportHeight = (screenHeight: number): number =>
+  Math.max(0, compareButtonTop(screenHeight) - drawerEnds(screenHeight).visible - PAGER_TOP);
+
+/** Room below a page's content, so that a lowered drawer still scrolls its last badge into view. */
+export const pageBottomRoom = (screenHeight: number, state: DrawerState): number => {
+  const ends = drawerEnds(screenHeight);
+  return state === 'hidden' ? ends.hidden - ends.visible : 0;
+};
+
+/** Where a page stands in its scrolling box. */
+export type PageScrollState = { readonly offset: number; readonly maxOffset: number };
+
+/**
+ * Whether a vertical drag on the drawer scrolls the page shown rather than moving the drawer.
+ * The drawer moves while the page is at its top; a raised drawer scrolls its page up as far as
+ * it goes, and a lowered one rises first.
+ */
+export const dragScrollsPage = (
+  dy: number,
+  drawerState: DrawerState,
+  { offset, maxOffset }: PageScrollState,
+): boolean => (dy > 0 ? offset > 0 : drawerState === 'visible' && offset < maxOffset);
