@@ -286,7 +286,8 @@ const CompareView = ({
           <Container
             paddingLeft={SIZES.XL}
             paddingRight={SIZES.XL}
-            paddingBottom={SIZES.XL}
+            // The breakdown follows closely, so that it fits the panel of a small phone.
+            paddingBottom={SIZES.XS}
             style={styles.verdict}
             aria-hidden={!verdictShown}
           >

@@ -4,7 +4,8 @@ import type { BreakdownText } from './duelBreakdownText';
 
 type Props = { text: BreakdownText; hidden: boolean };
 
-const LINE_HEIGHT = 18;
+const FONT_SIZE = 13;
+const LINE_HEIGHT = 17;
 const LINE_TEST_ID = 'duel-breakdown-line';
 
 /**
@@ -22,15 +23,15 @@ export const DuelBreakdownLines = ({ text, hidden }: Props) => (
   >
     {text.sides.map(({ name, attack }, place) => (
       // Both sides read the same in a critter's duel with itself.
-      <Words key={place} lineHeight={LINE_HEIGHT} testID={LINE_TEST_ID}>
-        <Words bold lineHeight={LINE_HEIGHT}>
+      <Words key={place} fontSize={FONT_SIZE} lineHeight={LINE_HEIGHT} testID={LINE_TEST_ID}>
+        <Words bold fontSize={FONT_SIZE} lineHeight={LINE_HEIGHT}>
           {name}
         </Words>
         {`: ${attack}`}
       </Words>
     ))}
     {text.tie !== null && (
-      <Words bold lineHeight={LINE_HEIGHT} testID={LINE_TEST_ID}>
+      <Words bold fontSize={FONT_SIZE} lineHeight={LINE_HEIGHT} testID={LINE_TEST_ID}>
         {text.tie}
       </Words>
     )}
