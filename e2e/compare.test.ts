@@ -37,9 +37,10 @@ const [EVEN_PAIR] = firstPage.flatMap((first) =>
     .map((second) => [first, second]),
 );
 
+// The duel names a critter in its verdict and again in its breakdown.
 async function openFromTile(page: Page, critter: Critter) {
   await gridTile(page, critter).click();
-  await text(page, capitalize(critter.name)).waitFor();
+  await text(page, capitalize(critter.name)).first().waitFor();
 }
 
 async function startComparing(page: Page, first: Critter) {

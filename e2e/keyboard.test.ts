@@ -3,8 +3,12 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { capitalize } from '../app/components/capitalize';
-import { ALL_CRITTERS, compareCritter, getCritterDefDetails } from '../app/data';
+import { ALL_CRITTERS, compareCritter, duelBreakdown, getCritterDefDetails } from '../app/data';
 import type { Critter } from '../app/data';
+import {
+  breakdownText,
+  verdictWithBreakdownSpoken,
+} from '../app/screens/details/duelBreakdownText';
 import { matchupListSpoken, verdictSpoken } from '../app/screens/details/spokenLabels';
 import { DETAILS_LANG } from '../app/theme/lang';
 import { critterLabel, critterNamesStartingWith, prefixWithMatches } from './app';
@@ -89,11 +93,14 @@ appTest(
     await page.getByRole('heading', { name: capitalize(viewed.name), exact: true }).waitFor();
     await focusLandsOn(page, 'Back', 'on the details screen');
 
-    // Back, then the drawer, the two page marks and the compare button.
-    assert.deepEqual(await tabTo(page, 'COMPARE'), ['Matchups', 'page 1 of 2', 'page 2 of 2']);
-    await page.keyboard.press('Shift+Tab');
-    await page.keyboard.press('Shift+Tab');
-    await page.keyboard.press('Shift+Tab');
+    // Back, then the drawer, the two page marks, the page shown and the compare button.
+    assert.deepEqual(await tabTo(page, 'COMPARE'), [
+      'Matchups',
+      'page 1 of 2',
+      'page 2 of 2',
+      DETAILS_LANG.ATTACK,
+    ]);
+    for (let presses = 0; presses < 4; presses += 1) await page.keyboard.press('Shift+Tab');
     await focusLandsOn(page, 'Matchups', 'back on the drawer control');
     await page.keyboard.press('Enter');
     await waitUntilAt('the drawer raised', () => drawerTop(page), 0.361 * H);
@@ -131,7 +138,13 @@ appTest(
     await waitUntil(
       'the verdict announced',
       () => page.getByRole('status').textContent(),
-      (said) => said === verdictSpoken(nameLine),
+      // The verdict, then why: each side's best element and how a tie stands.
+      (said) =>
+        said ===
+        verdictWithBreakdownSpoken(
+          verdictSpoken(nameLine),
+          breakdownText(duelBreakdown(viewed.types, rival.types), viewed, rival),
+        ),
     );
     await page.getByRole('heading', { name: nameLine, exact: true }).waitFor();
 

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated, ScrollView, StyleSheet } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { connect } from 'react-redux';
 import type { ConnectedProps } from 'react-redux';
@@ -12,7 +12,7 @@ import { selectScreenSize } from '../../store';
 import type { RootState } from '../../store';
 import { COLORS, DETAILS_LANG, SIZES } from '../../theme';
 import { drawerStateForKey, isActivationKey, pageForKey } from './detailsKeys';
-import { pageBottomRoom, pageViewportHeight } from './drawerRules';
+import { pageHeightRange, pageHeights } from './drawerRules';
 import type { DrawerState } from './drawerRules';
 import { ElementBadge } from './ElementBadge';
 import { PagerController } from './pagerController';
@@ -39,6 +39,8 @@ type OwnProps = {
   onDrawerStateWanted?: (state: DrawerState) => void;
   /** The pages' scrolling, shared with the drawer's gesture. */
   pageScrolls?: PageScrolls;
+  /** The drawer's top edge, which the pages' scrolling boxes end below, on the compare button. */
+  drawerTop?: Animated.AnimatedInterpolation<number>;
 };
 
 type Props = OwnProps & ConnectedProps<typeof connector>;
@@ -88,9 +90,8 @@ type PageProps = {
   title: string;
   lists: MatchupLists;
   width: number;
-  /** The scrolling box's height and the room below the lists; see drawerRules. */
-  height: number;
-  bottomRoom: number;
+  /** The scrolling box's height, which follows the drawer; see drawerRules. */
+  height: number | Animated.AnimatedInterpolation<number>;
   /** The page shown is a tab stop, so that the keys scroll it. */
   shown: boolean;
   scroll: Omit<PageScrollHandlers, 'attach'>;
@@ -101,53 +102,41 @@ type PageProps = {
 const PAGE_ROLE = { role: 'group', 'aria-roledescription': 'page' } as object;
 
 // Lists too long for the room the drawer leaves scroll inside their page.
-const MatchupPage = ({
-  title,
-  lists,
-  width,
-  height,
-  bottomRoom,
-  shown,
-  scroll,
-  attach,
-  onKey,
-}: PageProps) => (
-  <ScrollView
-    ref={attach}
-    {...PAGE_SCROLL_SURFACE}
-    style={[{ width, height }, PAGE_SCROLL_SURFACE.style]}
-    contentContainerStyle={{
-      paddingLeft: SIZES.M,
-      paddingRight: SIZES.M,
-      paddingBottom: bottomRoom,
-    }}
-    showsVerticalScrollIndicator={false}
-    scrollEventThrottle={16}
-    onScroll={scroll.onScroll}
-    onLayout={scroll.onLayout}
-    onContentSizeChange={scroll.onContentSizeChange}
-    focusable={shown}
-    aria-label={title}
-    {...PAGE_ROLE}
-    {...({ onKeyDown: (event: KeyEvent) => onKey(event.key, event) } as object)}
-  >
-    <Words
-      type={WORD_STYLES.ALT}
-      fontSize={SIZES.M}
-      letterSpacing={TITLE_LETTER_SPACING}
-      headingLevel={2}
+const MatchupPage = ({ title, lists, width, height, shown, scroll, attach, onKey }: PageProps) => (
+  <Animated.View style={{ width, height }}>
+    <ScrollView
+      ref={attach}
+      {...PAGE_SCROLL_SURFACE}
+      style={[styles.pageBox, PAGE_SCROLL_SURFACE.style]}
+      contentContainerStyle={styles.page}
+      showsVerticalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={scroll.onScroll}
+      onLayout={scroll.onLayout}
+      onContentSizeChange={scroll.onContentSizeChange}
+      focusable={shown}
+      aria-label={title}
+      {...PAGE_ROLE}
+      {...({ onKeyDown: (event: KeyEvent) => onKey(event.key, event) } as object)}
     >
-      {title}
-    </Words>
-    <Container height={SIZES.M} />
-    <Heading>{DETAILS_LANG.STRONG_AGAINST}</Heading>
-    <Container height={SIZES.XXXS} />
-    <BadgeList heading={DETAILS_LANG.STRONG_AGAINST} elements={lists.strongAgainst} />
-    <Container height={SIZES.S} />
-    <Heading>{DETAILS_LANG.WEAK_AGAINST}</Heading>
-    <Container height={SIZES.XXXS} />
-    <BadgeList heading={DETAILS_LANG.WEAK_AGAINST} elements={lists.weakAgainst} />
-  </ScrollView>
+      <Words
+        type={WORD_STYLES.ALT}
+        fontSize={SIZES.M}
+        letterSpacing={TITLE_LETTER_SPACING}
+        headingLevel={2}
+      >
+        {title}
+      </Words>
+      <Container height={SIZES.M} />
+      <Heading>{DETAILS_LANG.STRONG_AGAINST}</Heading>
+      <Container height={SIZES.XXXS} />
+      <BadgeList heading={DETAILS_LANG.STRONG_AGAINST} elements={lists.strongAgainst} />
+      <Container height={SIZES.S} />
+      <Heading>{DETAILS_LANG.WEAK_AGAINST}</Heading>
+      <Container height={SIZES.XXXS} />
+      <BadgeList heading={DETAILS_LANG.WEAK_AGAINST} elements={lists.weakAgainst} />
+    </ScrollView>
+  </Animated.View>
 );
 
 type KeyEvent = { key: string; preventDefault: () => void };
@@ -159,6 +148,7 @@ const CritterDetailsView = ({
   drawerState = 'hidden',
   onDrawerStateWanted,
   pageScrolls,
+  drawerTop,
 }: Props) => {
   const [ownScrolls] = useState(() => new PageScrolls());
   const scrolls = pageScrolls ?? ownScrolls;
@@ -179,6 +169,11 @@ const CritterDetailsView = ({
   const attack = getCritterAtkDetails(types);
   const defence = getCritterDefDetails(types);
 
+  const pageHeight = useMemo(
+    () =>
+      drawerTop?.interpolate(pageHeightRange(screenHeight)) ?? pageHeights(screenHeight).lowered,
+    [drawerTop, screenHeight],
+  );
   const pages = [
     { page: 1 as const, title: DETAILS_LANG.ATTACK, lists: attack },
     { page: 2 as const, title: DETAILS_LANG.DEFENCE, lists: defence },
@@ -266,8 +261,7 @@ const CritterDetailsView = ({
               title={title}
               lists={lists}
               width={screenWidth}
-              height={pageViewportHeight(screenHeight)}
-              bottomRoom={pageBottomRoom(screenHeight, drawerState)}
+              height={pageHeight}
               shown={pageShown === page}
               scroll={scrolls.handlers[page]}
               attach={scrolls.handlers[page].attach}
@@ -298,5 +292,7 @@ export const CritterDetails = connector(CritterDetailsView);
 
 const styles = StyleSheet.create({
   pager: { flexGrow: 0 },
+  page: { paddingLeft: SIZES.M, paddingRight: SIZES.M },
+  pageBox: { flex: 1 },
   drawerControl: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -106,6 +106,7 @@ const DetailsMainView = ({
           drawerState={drawerState}
           onDrawerStateWanted={(state) => drawer.moveTo(state)}
           pageScrolls={pageScrolls}
+          drawerTop={drawerTop}
         />
       </Container>
       <CompareButton

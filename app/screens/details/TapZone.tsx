@@ -3,13 +3,17 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Touchable } from '../../components';
 
-type Props = { onPress: () => void; style: StyleProp<ViewStyle>; testID?: string };
+export type TapZoneProps = {
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  testID?: string;
+};
 
 /**
  * A touch area over something drawn smaller (a page mark, the drawer's edge). It draws nothing
  * and is no control of its own: the keyboard and screen readers use the drawn control's.
  */
-export const TapZone = ({ onPress, style, testID }: Props) => (
+export const TapZone = ({ onPress, style, testID }: TapZoneProps) => (
   <Touchable
     onPress={onPress}
     dimsWhenPressed={false}

@@ -31,16 +31,24 @@ export const drawerStateAfterRelease = (current: DrawerState, dy: number): Drawe
 export const PAGER_TOP = 48;
 
 /**
- * How tall a matchup page's scrolling box is: from the pager's top, with the drawer raised,
- * down to the compare button. A lowered drawer takes the box's lower part below the screen.
+ * How tall a matchup page's scrolling box is with the drawer at either end: from the pager's
+ * top down to the compare button, so that what scrolls into the box is in view.
  */
-export const pageViewportHeight = (screenHeight: number): number =>
-  Math.max(0, compareButtonTop(screenHeight) - drawerEnds(screenHeight).visible - PAGER_TOP);
-
-/** Room below a page's content, so that a lowered drawer still scrolls its last badge into view. */
-export const pageBottomRoom = (screenHeight: number, state: DrawerState): number => {
+export const pageHeights = (screenHeight: number): { raised: number; lowered: number } => {
   const ends = drawerEnds(screenHeight);
-  return state === 'hidden' ? ends.hidden - ends.visible : 0;
+  const bottom = compareButtonTop(screenHeight) - PAGER_TOP;
+  return { raised: Math.max(0, bottom - ends.visible), lowered: Math.max(0, bottom - ends.hidden) };
+};
+
+/** The box's height for every drawer position: it ends on the compare button throughout. */
+export const pageHeightRange = (screenHeight: number) => {
+  const ends = drawerEnds(screenHeight);
+  const heights = pageHeights(screenHeight);
+  return {
+    inputRange: [ends.visible, ends.hidden],
+    outputRange: [heights.raised, heights.lowered],
+    extrapolate: 'clamp' as const,
+  };
 };
 
 /** Where a page stands in its scrolling box. */

@@ -10,8 +10,9 @@ type Props = { critter: Critter; onCancel: () => void };
 // The line sits right under the 36-high search bar, which the grid area's padding clears
 // by all but this much.
 const UNDER_BAR = 2;
-// Cancel is drawn as tall as the line and takes touches 44 high.
-const CANCEL_SLOP = (SIZES.XXXXL - SIZES.XL) / 2;
+// Cancel is drawn in the line and takes touches 44 high, reaching into the gap above the
+// grid rather than under the search bar.
+const CANCEL_REACH = SIZES.XXXXL - SIZES.XL;
 
 /** While a second critter is being picked: whose rival it will be, and a way back to it. */
 export const RivalPickingLine = ({ critter, onCancel }: Props) => (
@@ -35,7 +36,6 @@ export const RivalPickingLine = ({ critter, onCancel }: Props) => (
     <Touchable
       onPress={onCancel}
       accessibilityLabel={HOME_LANG.CANCEL}
-      hitSlop={{ top: CANCEL_SLOP, bottom: CANCEL_SLOP }}
       style={styles.cancel}
     >
       <Words bold>{HOME_LANG.CANCEL}</Words>
@@ -46,8 +46,11 @@ export const RivalPickingLine = ({ critter, onCancel }: Props) => (
 const styles = StyleSheet.create({
   line: { alignItems: 'center' },
   cancel: {
-    height: SIZES.XL,
+    alignSelf: 'flex-start',
+    height: SIZES.XXXXL,
     minWidth: SIZES.XXXXL,
+    marginBottom: -CANCEL_REACH,
+    paddingBottom: CANCEL_REACH,
     paddingHorizontal: SIZES.XXS,
     alignItems: 'center',
     justifyContent: 'center',

@@ -5,8 +5,8 @@ import {
   drawerEnds,
   drawerStateAfterRelease,
   isMostlyVerticalMovement,
-  pageBottomRoom,
-  pageViewportHeight,
+  pageHeightRange,
+  pageHeights,
 } from '../drawerRules';
 
 describe('drawer geometry at H = 640', () => {
@@ -48,19 +48,20 @@ describe('isMostlyVerticalMovement', () => {
 });
 
 describe('the matchup pages’ scrolling box', () => {
-  it.each([640, 568])(
-    'at H = %d reaches from the pager to the compare button, raised or lowered',
-    (H) => {
-      const ends = drawerEnds(H);
-      const pagerTop = (drawerTop: number) => drawerTop + 48;
-      // Raised, the whole box is in view above the compare button.
-      expect(pagerTop(ends.visible) + pageViewportHeight(H)).toBeCloseTo(compareButtonTop(H), 9);
-      // Lowered, the room below the lists lets the last of them scroll up as far as raised.
-      const lowest = pagerTop(ends.hidden) + pageViewportHeight(H) - pageBottomRoom(H, 'hidden');
-      expect(lowest).toBeCloseTo(compareButtonTop(H), 9);
-      expect(pageBottomRoom(H, 'visible')).toBe(0);
-    },
-  );
+  it.each([640, 568])('at H = %d ends on the compare button, raised or lowered', (H) => {
+    const ends = drawerEnds(H);
+    const heights = pageHeights(H);
+    // The pager starts 48 below the drawer's top edge.
+    expect(ends.visible + 48 + heights.raised).toBeCloseTo(compareButtonTop(H), 9);
+    expect(ends.hidden + 48 + heights.lowered).toBeCloseTo(compareButtonTop(H), 9);
+    const range = pageHeightRange(H);
+    expect(range.inputRange).toEqual([ends.visible, ends.hidden]);
+    expect(range.outputRange).toEqual([heights.raised, heights.lowered]);
+  });
+
+  it('never goes below nothing on a window too short for the drawer', () => {
+    expect(pageHeights(100).lowered).toBe(0);
+  });
 });
 
 describe('dragScrollsPage', () => {
