@@ -33,11 +33,7 @@ export const RivalPickingLine = ({ critter, onCancel }: Props) => (
         <Words bold>{capitalize(critter.name)}</Words>
       </Words>
     </Container>
-    <Touchable
-      onPress={onCancel}
-      accessibilityLabel={HOME_LANG.CANCEL}
-      style={styles.cancel}
-    >
+    <Touchable onPress={onCancel} accessibilityLabel={HOME_LANG.CANCEL} style={styles.cancel}>
       <Words bold>{HOME_LANG.CANCEL}</Words>
     </Touchable>
   </Container>
