@@ -106,7 +106,8 @@ const MatchupPage = ({ title, lists, width, height, shown, scroll, attach, onKey
   <Animated.View style={{ width, height }}>
     <ScrollView
       ref={attach}
-      {...PAGE_SCROLL_SURFACE}
+      // The page out of view neither scrolls by itself nor takes the focus.
+      scrollEnabled={shown && PAGE_SCROLL_SURFACE.scrollEnabled}
       style={[styles.pageBox, PAGE_SCROLL_SURFACE.style]}
       contentContainerStyle={styles.page}
       showsVerticalScrollIndicator={false}
