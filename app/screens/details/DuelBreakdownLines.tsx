@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { Container, Words } from '../../components';
 import { SIZES } from '../../theme';
 import type { BreakdownText } from './duelBreakdownText';
@@ -20,10 +22,17 @@ export const DuelBreakdownLines = ({ text, hidden }: Props) => (
     flex={1}
     aria-hidden={hidden}
     testID="duel-breakdown"
+    style={styles.lines}
   >
     {text.sides.map(({ name, attack }, place) => (
       // Both sides read the same in a critter's duel with itself.
-      <Words key={place} fontSize={FONT_SIZE} lineHeight={LINE_HEIGHT} testID={LINE_TEST_ID}>
+      <Words
+        key={place}
+        fontSize={FONT_SIZE}
+        lineHeight={LINE_HEIGHT}
+        textAlign="center"
+        testID={LINE_TEST_ID}
+      >
         <Words bold fontSize={FONT_SIZE} lineHeight={LINE_HEIGHT}>
           {name}
         </Words>
@@ -31,9 +40,18 @@ export const DuelBreakdownLines = ({ text, hidden }: Props) => (
       </Words>
     ))}
     {text.tie !== null && (
-      <Words bold fontSize={FONT_SIZE} lineHeight={LINE_HEIGHT} testID={LINE_TEST_ID}>
+      <Words
+        bold
+        fontSize={FONT_SIZE}
+        lineHeight={LINE_HEIGHT}
+        textAlign="center"
+        testID={LINE_TEST_ID}
+      >
         {text.tie}
       </Words>
     )}
   </Container>
 );
+
+// Centred under the verdict, which the panel centres too.
+const styles = StyleSheet.create({ lines: { alignItems: 'center' } });
