@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, ScrollView, StyleSheet } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { connect } from 'react-redux';
 import type { ConnectedProps } from 'react-redux';
@@ -12,7 +12,7 @@ import { selectScreenSize } from '../../store';
 import type { RootState } from '../../store';
 import { COLORS, DETAILS_LANG, SIZES } from '../../theme';
 import { drawerStateForKey, isActivationKey, pageForKey } from './detailsKeys';
-import { pageHeightRange, pageHeights } from './drawerRules';
+import { pageHeight } from './drawerRules';
 import type { DrawerState } from './drawerRules';
 import { ElementBadge } from './ElementBadge';
 import { PagerController } from './pagerController';
@@ -39,8 +39,8 @@ type OwnProps = {
   onDrawerStateWanted?: (state: DrawerState) => void;
   /** The pages' scrolling, shared with the drawer's gesture. */
   pageScrolls?: PageScrolls;
-  /** The drawer's top edge, which the pages' scrolling boxes end below, on the compare button. */
-  drawerTop?: Animated.AnimatedInterpolation<number>;
+  /** Whether the drawer rests at its lowered end, where the pages' boxes are cut short. */
+  restingLowered?: boolean;
 };
 
 type Props = OwnProps & ConnectedProps<typeof connector>;
@@ -91,7 +91,7 @@ type PageProps = {
   lists: MatchupLists;
   width: number;
   /** The scrolling box's height, which follows the drawer; see drawerRules. */
-  height: number | Animated.AnimatedInterpolation<number>;
+  height: number;
   /** The page shown is a tab stop, so that the keys scroll it. */
   shown: boolean;
   scroll: Omit<PageScrollHandlers, 'attach'>;
@@ -103,7 +103,7 @@ const PAGE_ROLE = { role: 'group', 'aria-roledescription': 'page' } as object;
 
 // Lists too long for the room the drawer leaves scroll inside their page.
 const MatchupPage = ({ title, lists, width, height, shown, scroll, attach, onKey }: PageProps) => (
-  <Animated.View style={{ width, height }}>
+  <Container width={width} height={height}>
     <ScrollView
       ref={attach}
       // The page out of view neither scrolls by itself nor takes the focus.
@@ -137,7 +137,7 @@ const MatchupPage = ({ title, lists, width, height, shown, scroll, attach, onKey
       <Container height={SIZES.XXXS} />
       <BadgeList heading={DETAILS_LANG.WEAK_AGAINST} elements={lists.weakAgainst} />
     </ScrollView>
-  </Animated.View>
+  </Container>
 );
 
 type KeyEvent = { key: string; preventDefault: () => void };
@@ -149,7 +149,7 @@ const CritterDetailsView = ({
   drawerState = 'hidden',
   onDrawerStateWanted,
   pageScrolls,
-  drawerTop,
+  restingLowered = true,
 }: Props) => {
   const [ownScrolls] = useState(() => new PageScrolls());
   const scrolls = pageScrolls ?? ownScrolls;
@@ -170,11 +170,6 @@ const CritterDetailsView = ({
   const attack = getCritterAtkDetails(types);
   const defence = getCritterDefDetails(types);
 
-  const pageHeight = useMemo(
-    () =>
-      drawerTop?.interpolate(pageHeightRange(screenHeight)) ?? pageHeights(screenHeight).lowered,
-    [drawerTop, screenHeight],
-  );
   const pages = [
     { page: 1 as const, title: DETAILS_LANG.ATTACK, lists: attack },
     { page: 2 as const, title: DETAILS_LANG.DEFENCE, lists: defence },
@@ -262,7 +257,7 @@ const CritterDetailsView = ({
               title={title}
               lists={lists}
               width={screenWidth}
-              height={pageHeight}
+              height={pageHeight(screenHeight, restingLowered)}
               shown={pageShown === page}
               scroll={scrolls.handlers[page]}
               attach={scrolls.handlers[page].attach}

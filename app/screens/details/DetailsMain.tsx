@@ -71,6 +71,12 @@ const DetailsMainView = ({
     drawer.onStateChange(setDrawerState);
     return () => drawer.onStateChange(null);
   }, [drawer]);
+  // The pages' boxes are cut short only while the drawer rests lowered.
+  const [restingLowered, setRestingLowered] = useState(true);
+  useEffect(() => {
+    drawer.onRestChange((resting) => setRestingLowered(resting === 'hidden'));
+    return () => drawer.onRestChange(null);
+  }, [drawer]);
   const backRef = useRef<View>(null);
   useEffect(() => focusOnArrival(backRef), []);
 
@@ -106,7 +112,7 @@ const DetailsMainView = ({
           drawerState={drawerState}
           onDrawerStateWanted={(state) => drawer.moveTo(state)}
           pageScrolls={pageScrolls}
-          drawerTop={drawerTop}
+          restingLowered={restingLowered}
         />
       </Container>
       <CompareButton

@@ -55,6 +55,7 @@ export class DrawerGesture {
           return;
         }
         this.pageStart = null;
+        this.restListener?.(null);
         // A drag that starts during a snap takes the drawer from it at once, under the finger.
         this.progress.stopAnimation();
         this.progress.setValue(this.progressAt(gesture.y0));
@@ -106,6 +107,12 @@ export class DrawerGesture {
   }
 
   private stateListener: ((state: DrawerState) => void) | null = null;
+  private restListener: ((resting: DrawerState | null) => void) | null = null;
+
+  /** Told the end the drawer comes to rest at, and null as soon as it moves again. */
+  onRestChange(listener: ((resting: DrawerState | null) => void) | null) {
+    this.restListener = listener;
+  }
 
   /** Told the drawer's state after every release or keyboard move. */
   onStateChange(listener: ((state: DrawerState) => void) | null) {
@@ -121,12 +128,16 @@ export class DrawerGesture {
   private snap(dy: number) {
     this.drawerState = drawerStateAfterRelease(this.drawerState, dy);
     this.stateListener?.(this.drawerState);
+    this.restListener?.(null);
+    const resting = this.drawerState;
     Animated.timing(this.progress, {
-      toValue: this.drawerState === 'hidden' ? HIDDEN_PROGRESS : VISIBLE_PROGRESS,
+      toValue: resting === 'hidden' ? HIDDEN_PROGRESS : VISIBLE_PROGRESS,
       duration: TRANSITION_DURATION,
       easing: ANIMATION.BOUNCE,
       // The header maps this value onto sizes and offsets, which only the JS driver can move.
       useNativeDriver: false,
-    }).start();
+    }).start(({ finished }) => {
+      if (finished) this.restListener?.(resting);
+    });
   }
 }

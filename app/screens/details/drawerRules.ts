@@ -40,16 +40,13 @@ export const pageHeights = (screenHeight: number): { raised: number; lowered: nu
   return { raised: Math.max(0, bottom - ends.visible), lowered: Math.max(0, bottom - ends.hidden) };
 };
 
-/** The box's height for every drawer position: it ends on the compare button throughout. */
-export const pageHeightRange = (screenHeight: number) => {
-  const ends = drawerEnds(screenHeight);
-  const heights = pageHeights(screenHeight);
-  return {
-    inputRange: [ends.visible, ends.hidden],
-    outputRange: [heights.raised, heights.lowered],
-    extrapolate: 'clamp' as const,
-  };
-};
+/**
+ * The box's height: raised, it ends on the compare button; while the drawer moves it stays as
+ * tall, its lower part under the button, so that nothing is laid out again on every frame; at
+ * rest lowered it is cut to end on the button again, and keeps nothing off the screen.
+ */
+export const pageHeight = (screenHeight: number, restingLowered: boolean): number =>
+  pageHeights(screenHeight)[restingLowered ? 'lowered' : 'raised'];
 
 /** Where a page stands in its scrolling box. */
 export type PageScrollState = { readonly offset: number; readonly maxOffset: number };

@@ -68,6 +68,24 @@ describe('DrawerGesture', () => {
     expect(told).toEqual(['visible', 'hidden']);
   });
 
+  it('tells when it moves and where it comes to rest, not for a snap a drag cut short', () => {
+    const drawer = new DrawerGesture(H);
+    const told: (string | null)[] = [];
+    drawer.onRestChange((resting) => told.push(resting));
+    const finger = new Finger(drawer.panHandlers);
+    drag(finger, 400, -80);
+    advance(100);
+    expect(told).toEqual([null, null]);
+    finger.down(100, 300).move(100, 310);
+    advance(400);
+    finger.move(100, 400).up();
+    advance(400);
+    expect(told).toEqual([null, null, null, null, 'hidden']);
+    drawer.moveTo('visible');
+    advance(400);
+    expect(told.slice(5)).toEqual([null, 'visible']);
+  });
+
   it('follows the finger, jumping under it at the first move, unbounded', () => {
     const drawer = new DrawerGesture(H);
     const finger = new Finger(drawer.panHandlers);

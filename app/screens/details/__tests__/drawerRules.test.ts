@@ -5,7 +5,7 @@ import {
   drawerEnds,
   drawerStateAfterRelease,
   isMostlyVerticalMovement,
-  pageHeightRange,
+  pageHeight,
   pageHeights,
 } from '../drawerRules';
 
@@ -54,9 +54,8 @@ describe('the matchup pages’ scrolling box', () => {
     // The pager starts 48 below the drawer's top edge.
     expect(ends.visible + 48 + heights.raised).toBeCloseTo(compareButtonTop(H), 9);
     expect(ends.hidden + 48 + heights.lowered).toBeCloseTo(compareButtonTop(H), 9);
-    const range = pageHeightRange(H);
-    expect(range.inputRange).toEqual([ends.visible, ends.hidden]);
-    expect(range.outputRange).toEqual([heights.raised, heights.lowered]);
+    expect(pageHeight(H, true)).toBe(heights.lowered);
+    expect(pageHeight(H, false)).toBe(heights.raised);
   });
 
   it('never goes below nothing on a window too short for the drawer', () => {
