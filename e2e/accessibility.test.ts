@@ -87,3 +87,27 @@ appTest(
     await expectNoFindings(page, 'the duel');
   },
 );
+
+appTest(
+  'axe finds nothing on home while a rival is picked, nor after a search without a match',
+  async ({ page }) => {
+    await gridTile(page, critter('006')).click();
+    await page.getByRole('heading', { level: 1 }).waitFor();
+    await button(page, 'COMPARE').click();
+    await page.getByTestId('rival-picking-line').waitFor();
+    await waitUntilAt(
+      'home at rest',
+      async () => (await gridTile(page, critter('001')).boundingBox())?.x ?? NaN,
+      24,
+    );
+    await expectNoFindings(page, 'home, picking a rival');
+    await button(page, 'Cancel').click();
+    await page.getByRole('heading', { level: 1 }).waitFor();
+    await button(page, 'Back').click();
+    await searchField(page).click();
+    await searchField(page).pressSequentially('zzz');
+    await page.keyboard.press('Enter');
+    await button(page, 'Show all critters').waitFor();
+    await expectNoFindings(page, 'home after a search without a match');
+  },
+);

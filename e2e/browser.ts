@@ -13,6 +13,9 @@ export const CHROMIUM_ARGS = [
 ];
 
 export const VIEWPORT = { width: 360, height: 640 };
+/** The smallest phone window the app is laid out for. */
+export const SMALL_VIEWPORT = { width: 320, height: 568 };
+export const PHONE_VIEWPORTS = [VIEWPORT, SMALL_VIEWPORT] as const;
 
 /** CHROMIUM_PATH when set, else the first chromium on PATH, else Debian's usual place. */
 export function chromiumPath(): string {

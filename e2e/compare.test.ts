@@ -3,11 +3,18 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { capitalize } from '../app/components/capitalize';
-import { ALL_CRITTERS, compareCritter } from '../app/data';
+import { ALL_CRITTERS, compareCritter, duelBreakdown } from '../app/data';
 import type { Critter } from '../app/data';
-import { button, gridTile, searchField, suggestionRows, text, textBoxes } from './app';
-import { VIEWPORT } from './browser';
-import { appTest, screenshot, waitUntilAt } from './support';
+import {
+  breakdownSpoken,
+  breakdownText,
+  verdictWithBreakdownSpoken,
+} from '../app/screens/details/duelBreakdownText';
+import { verdictSpoken } from '../app/screens/details/spokenLabels';
+import { DETAILS_LANG } from '../app/theme/lang';
+import { button, critter, gridTile, searchField, suggestionRows, text, textBoxes } from './app';
+import { PHONE_VIEWPORTS, VIEWPORT } from './browser';
+import { appTest, screenshot, waitUntil, waitUntilAt } from './support';
 
 const H = VIEWPORT.height;
 // At rest the verdict panel's top is at H / 2 + 32 and its box has 32 of padding above the name.
@@ -37,9 +44,10 @@ const [EVEN_PAIR] = firstPage.flatMap((first) =>
     .map((second) => [first, second]),
 );
 
+// The duel names a critter in its verdict and again in its breakdown.
 async function openFromTile(page: Page, critter: Critter) {
   await gridTile(page, critter).click();
-  await text(page, capitalize(critter.name)).waitFor();
+  await text(page, capitalize(critter.name)).first().waitFor();
 }
 
 async function startComparing(page: Page, first: Critter) {
@@ -53,8 +61,9 @@ async function verdictSettles(page: Page, nameLine: string) {
   await waitUntilAt(
     `"${nameLine}" at rest`,
     async () => {
+      // The verdict's own line, above the breakdown's mention of the same name.
       const boxes = await textBoxes(page, nameLine);
-      return boxes.length === 1 ? boxes[0].y : NaN;
+      return boxes.length > 0 ? Math.min(...boxes.map((box) => box.y)) : NaN;
     },
     VERDICT_NAME_TOP,
   );
@@ -118,3 +127,89 @@ appTest(
     await leavesWithComparisonReset(page, () => page.keyboard.press('Escape'));
   },
 );
+
+// The anchored banner's least height on a phone, which the breakdown must leave to it.
+const BANNER_ROOM = 50;
+
+const breakdownLines = (page: Page) =>
+  page
+    .getByTestId('duel-breakdown-line')
+    .evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
+
+for (const viewport of PHONE_VIEWPORTS) {
+  const size = `${viewport.width} × ${viewport.height}`;
+  for (const [first, second] of [
+    // Both hit each other ×2: a tie that is no safe match-up.
+    [critter('012'), critter('300')],
+    WINNER_PAIR,
+  ]) {
+    appTest(
+      `at ${size}, the duel of ${first.id} and ${second.id} explains its verdict once it shows, within the panel`,
+      async ({ page }) => {
+        await startComparing(page, first);
+        // The rival is picked by its number.
+        await searchField(page).click();
+        await searchField(page).pressSequentially(second.id);
+        await suggestionRows(page).first().click();
+        const breakdown = page.getByTestId('duel-breakdown');
+        // Until the panel rises, the breakdown is below the window and hidden from readers.
+        assert.ok(((await breakdown.boundingBox())?.y ?? 0) >= viewport.height);
+        assert.equal(await breakdown.getAttribute('aria-hidden'), 'true');
+        const expected = silently(() =>
+          breakdownText(duelBreakdown(first.types, second.types), first, second),
+        );
+        const verdict = verdictOf(first, second);
+        const nameLine =
+          verdict === 0
+            ? DETAILS_LANG.NEITHER_CRITTER
+            : capitalize((verdict === 1 ? first : second).name);
+        await waitUntil(
+          'the verdict and its breakdown spoken',
+          () => page.getByRole('status').textContent(),
+          (said) => said === verdictWithBreakdownSpoken(verdictSpoken(nameLine), expected),
+        );
+        assert.deepEqual(await breakdownLines(page), breakdownSpoken(expected));
+        // Spoken once the panel has risen: it is at rest.
+        const lines = await page.getByTestId('duel-breakdown-line').evaluateAll((nodes) =>
+          nodes.map((node) => {
+            const { x, y, width, height } = node.getBoundingClientRect();
+            return {
+              right: x + width,
+              bottom: y + height,
+              x,
+              y,
+              clipped: node.scrollWidth > node.clientWidth,
+            };
+          }),
+        );
+        for (const line of lines) {
+          assert.ok(
+            line.x >= 0 && line.right <= viewport.width,
+            'a line within the window’s width',
+          );
+          assert.ok(!line.clipped, 'a line shown whole');
+        }
+        const lowest = Math.max(...lines.map((line) => line.bottom));
+        assert.ok(lowest <= viewport.height, `the breakdown ends at ${lowest}, within the panel`);
+        // Under a one-line verdict a phone's banner also has its room. ("Neither Critter" takes
+        // two lines at 320 wide, and with them the verdict alone nearly fills that panel.)
+        const verdictLines = await page
+          .getByRole('heading', { name: nameLine, exact: true, level: 2 })
+          .evaluate((node) => {
+            const range = document.createRange();
+            range.selectNodeContents(node);
+            return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
+          });
+        if (verdictLines === 1) {
+          assert.ok(
+            lowest <= viewport.height - BANNER_ROOM,
+            `the breakdown ends at ${lowest}, leaving the banner its room`,
+          );
+        }
+        if (viewport === VIEWPORT && first.id === '012')
+          await screenshot(page, 'compare-breakdown');
+      },
+      { viewport },
+    );
+  }
+}

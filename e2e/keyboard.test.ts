@@ -3,8 +3,18 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { capitalize } from '../app/components/capitalize';
-import { ALL_CRITTERS, compareCritter, elementName, getCritterDefDetails } from '../app/data';
+import {
+  ALL_CRITTERS,
+  compareCritter,
+  duelBreakdown,
+  elementName,
+  getCritterDefDetails,
+} from '../app/data';
 import type { Critter } from '../app/data';
+import {
+  breakdownText,
+  verdictWithBreakdownSpoken,
+} from '../app/screens/details/duelBreakdownText';
 import { matchupListSpoken, verdictSpoken } from '../app/screens/details/spokenLabels';
 import { DETAILS_LANG } from '../app/theme/lang';
 import { critterLabel, critterNamesStartingWith, prefixWithMatches } from './app';
@@ -89,17 +99,17 @@ appTest(
     await page.getByRole('heading', { name: capitalize(viewed.name), exact: true }).waitFor();
     await focusLandsOn(page, 'Back', 'on the details screen');
 
-    // Back, then the element badges, the drawer, the two page marks and the compare button.
+    // Back, then the element badges, the drawer, the two page marks, the page shown and the
+    // compare button.
     const badges = matchupListSpoken('ELEMENTS', viewed.types.map(elementName));
     assert.deepEqual(await tabTo(page, 'COMPARE'), [
       badges,
       'Matchups',
       'page 1 of 2',
       'page 2 of 2',
+      DETAILS_LANG.ATTACK,
     ]);
-    await page.keyboard.press('Shift+Tab');
-    await page.keyboard.press('Shift+Tab');
-    await page.keyboard.press('Shift+Tab');
+    for (let presses = 0; presses < 4; presses += 1) await page.keyboard.press('Shift+Tab');
     await focusLandsOn(page, 'Matchups', 'back on the drawer control');
     await page.keyboard.press('Enter');
     await waitUntilAt('the drawer raised', () => drawerTop(page), 0.361 * H);
@@ -137,7 +147,13 @@ appTest(
     await waitUntil(
       'the verdict announced',
       () => page.getByRole('status').textContent(),
-      (said) => said === verdictSpoken(nameLine),
+      // The verdict, then why: each side's best element and how a tie stands.
+      (said) =>
+        said ===
+        verdictWithBreakdownSpoken(
+          verdictSpoken(nameLine),
+          breakdownText(duelBreakdown(viewed.types, rival.types), viewed, rival),
+        ),
     );
     await page.getByRole('heading', { name: nameLine, exact: true }).waitFor();
 

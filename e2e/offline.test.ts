@@ -62,7 +62,10 @@ appTest(
     assert.ok(await text(page, capitalize(viewed.name)).isVisible());
     // The screen below still takes taps: the compare button leaves for the home screen.
     await button(page, 'COMPARE').click();
-    await text(page, capitalize(viewed.name)).waitFor({ state: 'detached' });
+    // Home then names the critter in its picking line, not as a heading.
+    await page
+      .getByRole('heading', { name: capitalize(viewed.name), exact: true })
+      .waitFor({ state: 'detached' });
     await gridTile(page, viewed).waitFor();
   },
   OFFLINE_PROBE,

@@ -47,13 +47,39 @@ export function getCritterDefDetails(types: ElementList | null | undefined): Mat
   return lists;
 }
 
-function attackValue(attackers: readonly number[], defenders: readonly number[]): number {
-  let value = 0;
+/** An attacker's element that hits a defender hardest, and its factor against all of its elements. */
+export type BestAttack = {
+  readonly element: ElementName;
+  /** The element's factors against each of the defender's elements, multiplied: 0 to 4. */
+  readonly factor: number;
+};
+
+// Of equally strong elements the record's first wins; an attacker without elements has none.
+function strongestAttack(
+  attackers: readonly number[],
+  defenders: readonly number[],
+): { index: number; factor: number } | null {
+  let best: { index: number; factor: number } | null = null;
   for (const t of attackers) {
-    const product = defenders.reduce((acc, u) => acc * chartFactor(t, u), 1);
-    if (product > value) value = product;
+    const factor = defenders.reduce((acc, u) => acc * chartFactor(t, u), 1);
+    if (best === null || factor > best.factor) best = { index: t, factor };
   }
-  return value;
+  return best;
+}
+
+const attackValue = (attackers: readonly number[], defenders: readonly number[]): number =>
+  strongestAttack(attackers, defenders)?.factor ?? 0;
+
+/** The element of `attackerTypes` that hits a critter of `defenderTypes` hardest, or null. */
+export function bestAttack(
+  attackerTypes?: ElementList | null,
+  defenderTypes?: ElementList | null,
+): BestAttack | null {
+  const attackers = chartIndices(Array.isArray(attackerTypes) ? attackerTypes : []);
+  const defenders = chartIndices(Array.isArray(defenderTypes) ? defenderTypes : []);
+  const best = strongestAttack(attackers, defenders);
+  const element = best && ELEMENTS[best.index];
+  return best && element ? { element, factor: best.factor } : null;
 }
 
 /** 1 when the first critter holds the element advantage, 2 when the second does, 0 otherwise. */

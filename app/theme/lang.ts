@@ -1,6 +1,13 @@
 export const HOME_LANG = {
   WELCOME: 'WELCOME TO THE',
   CRITTER: 'CRITTER',
+  // While a second critter is being picked: "Pick a rival for" and its name, and a way out.
+  PICK_A_RIVAL_FOR: 'Pick a rival for',
+  CANCEL: 'Cancel',
+  // A search left without a match: "No critter's name starts with "zzz"".
+  NO_NAME_STARTS_WITH: "No critter's name starts with",
+  NO_NUMBER_STARTS_WITH: "No critter's number starts with",
+  SHOW_ALL: 'Show all critters',
 } as const;
 
 export const DETAILS_LANG = {
@@ -23,6 +30,13 @@ export const DETAILS_LANG = {
   FACTOR_FOUR_SPOKEN: 'four times',
   FACTOR_QUARTER_SPOKEN: 'a quarter',
   FACTOR_NONE_SPOKEN: 'no effect',
+  // The duel's breakdown under its verdict: "Dark ×2 against Grass/Psychic".
+  TIMES: '×',
+  AGAINST: 'against',
+  BOTH_HIT_HARD: 'Both hit each other hard',
+  BOTH_HIT_EVENLY: 'Both hit each other evenly',
+  BOTH_HIT_WEAKLY: 'Both hit each other weakly',
+  NEITHER_HURTS: 'Neither can hurt the other',
 } as const;
 
 export const ELEMENT_LANG = {

@@ -13,7 +13,7 @@ import {
   Words,
   WORD_STYLES,
 } from '../../components';
-import { compareCritter, primaryElement } from '../../data';
+import { compareCritter, duelBreakdown, primaryElement } from '../../data';
 import type { Critter } from '../../data/types';
 import type { ScreenProps } from '../../router/navigationTypes';
 import { navigateBack, resetCompare, selectScreenSize } from '../../store';
@@ -34,6 +34,8 @@ import {
 } from './compareGeometry';
 import type { CompareLengths, Verdict } from './compareGeometry';
 import { clamped, duelTimeline, extended, panelTimeline, useTimeline } from './compareTimeline';
+import { DuelBreakdownLines } from './DuelBreakdownLines';
+import { breakdownText, verdictWithBreakdownSpoken } from './duelBreakdownText';
 import { DuelPicture } from './DuelPicture';
 import type { PictureBox } from './DuelPicture';
 import { ExpandingDisc } from './ExpandingDisc';
@@ -91,8 +93,19 @@ const CompareView = ({
   const bothPresent = critter1 !== null && critter2 !== null;
 
   // The timeline plays once, from first display; leaving the screen abandons it.
+  // Why the verdict is what it is, from the same factors; shown and spoken with it.
+  const [breakdown] = useState(() =>
+    critter1 && critter2
+      ? breakdownText(duelBreakdown(critter1.types, critter2.types), critter1, critter2)
+      : null,
+  );
   const [announcement] = useState(() =>
-    critter1 && critter2 ? verdictSpoken(verdictName(verdict, critter1, critter2)) : null,
+    critter1 && critter2 && breakdown
+      ? verdictWithBreakdownSpoken(
+          verdictSpoken(verdictName(verdict, critter1, critter2)),
+          breakdown,
+        )
+      : null,
   );
   // Screen readers hear the verdict once the panel has risen with it, not before.
   const [verdictShown, setVerdictShown] = useState(false);
@@ -250,7 +263,7 @@ const CompareView = ({
       </Container>
       <BackButton onPress={onBackPress} style={styles.backStrip} buttonRef={backRef} />
       <SpokenOnly role="status" testID="verdict-status">
-        {verdictShown ? verdictSpoken(nameLine) : ''}
+        {verdictShown ? (announcement ?? '') : ''}
       </SpokenOnly>
       <Container
         absolute
@@ -273,7 +286,8 @@ const CompareView = ({
           <Container
             paddingLeft={SIZES.XL}
             paddingRight={SIZES.XL}
-            paddingBottom={SIZES.XL}
+            // The breakdown follows closely, so that it fits the panel of a small phone.
+            paddingBottom={SIZES.XS}
             style={styles.verdict}
             aria-hidden={!verdictShown}
           >
@@ -304,6 +318,7 @@ const CompareView = ({
               </Words>
             </Container>
           </Container>
+          {breakdown && <DuelBreakdownLines text={breakdown} hidden={!verdictShown} />}
           <AdBanner />
         </Container>
         <Container width="100%" height={panelApron(H)} backgroundColor={COLORS.WHITE} />

@@ -12,6 +12,7 @@ import { selectScreenSize } from '../../store';
 import type { RootState } from '../../store';
 import { COLORS, DETAILS_LANG, SIZES } from '../../theme';
 import { drawerStateForKey, isActivationKey, pageForKey } from './detailsKeys';
+import { pageHeight } from './drawerRules';
 import type { DrawerState } from './drawerRules';
 import { ElementBadge } from './ElementBadge';
 import { matchupSides } from './matchupSides';
@@ -20,12 +21,28 @@ import { PagerController } from './pagerController';
 import { usePagerDrag } from './pagerDrag';
 import { PAGE_MARK_WIDTHS } from './pagerRules';
 import type { Page } from './pagerRules';
+import type { PageScrollHandlers } from './pageScrolls';
+import { PageScrolls } from './pageScrolls';
+import { PAGE_SCROLL_SURFACE } from './pageScrollSurface';
+import {
+  EDGE_TOUCH_ZONE,
+  MARK_GAP,
+  MARK_HEIGHT,
+  MARK_TOUCH_ZONES,
+  MARKS_LEFT,
+  TOUCH_SIZE,
+} from './sheetGeometry';
 import { matchupListSpoken, pageMarkSpoken } from './spokenLabels';
+import { TapZone } from './TapZone';
 
 type OwnProps = {
   /** The drawer's state, told by the details screen, and its keyboard control's wish. */
   drawerState?: DrawerState;
   onDrawerStateWanted?: (state: DrawerState) => void;
+  /** The pages' scrolling, shared with the drawer's gesture. */
+  pageScrolls?: PageScrolls;
+  /** Whether the drawer rests at its lowered end, where the pages' boxes are cut short. */
+  restingLowered?: boolean;
 };
 
 type Props = OwnProps & ConnectedProps<typeof connector>;
@@ -76,18 +93,9 @@ const Heading = ({ children }: { children: string }) => (
   </Words>
 );
 
-type PageProps = MatchupSide & { width: number };
-
 /** One side of the matchups: its title, then what it is strong and weak against. */
-export const MatchupPage = ({ title, lists, factors, width }: PageProps) => (
-  <Container
-    width={width}
-    paddingLeft={SIZES.M}
-    paddingRight={SIZES.M}
-    role="group"
-    aria-roledescription="page"
-    aria-label={title}
-  >
+const MatchupLists = ({ title, lists, factors }: MatchupSide) => (
+  <>
     <Words
       type={WORD_STYLES.ALT}
       fontSize={SIZES.M}
@@ -108,8 +116,61 @@ export const MatchupPage = ({ title, lists, factors, width }: PageProps) => (
     <Heading>{DETAILS_LANG.WEAK_AGAINST}</Heading>
     <Container height={SIZES.XXXS} />
     <BadgeList heading={DETAILS_LANG.WEAK_AGAINST} elements={lists.weakAgainst} factors={factors} />
+  </>
+);
+
+const PAGE_ROLE = { role: 'group', 'aria-roledescription': 'page' } as object;
+
+/** A side as a page of its own in a screen that scrolls as a whole, as the element screen's do. */
+export const MatchupPage = ({ width, ...side }: MatchupSide & { width: number }) => (
+  <Container
+    width={width}
+    paddingLeft={SIZES.M}
+    paddingRight={SIZES.M}
+    aria-label={side.title}
+    {...PAGE_ROLE}
+  >
+    <MatchupLists {...side} />
   </Container>
 );
+
+type DrawerPageProps = {
+  side: MatchupSide;
+  width: number;
+  /** The scrolling box's height, which follows the drawer; see drawerRules. */
+  height: number;
+  /** The page shown is a tab stop, so that the keys scroll it. */
+  shown: boolean;
+  scroll: Omit<PageScrollHandlers, 'attach'>;
+  attach: PageScrollHandlers['attach'];
+  onKey: (key: string, event: { preventDefault: () => void }) => void;
+};
+
+// Lists too long for the room the drawer leaves scroll inside their page.
+const DrawerPage = ({ side, width, height, shown, scroll, attach, onKey }: DrawerPageProps) => (
+  <Container width={width} height={height}>
+    <ScrollView
+      ref={attach}
+      // The page out of view neither scrolls by itself nor takes the focus.
+      scrollEnabled={shown && PAGE_SCROLL_SURFACE.scrollEnabled}
+      style={[styles.pageBox, PAGE_SCROLL_SURFACE.style]}
+      contentContainerStyle={styles.page}
+      showsVerticalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={scroll.onScroll}
+      onLayout={scroll.onLayout}
+      onContentSizeChange={scroll.onContentSizeChange}
+      focusable={shown}
+      aria-label={side.title}
+      {...PAGE_ROLE}
+      {...({ onKeyDown: (event: KeyEvent) => onKey(event.key, event) } as object)}
+    >
+      <MatchupLists {...side} />
+    </ScrollView>
+  </Container>
+);
+
+type KeyEvent = { key: string; preventDefault: () => void };
 
 const CritterDetailsView = ({
   screenWidth,
@@ -117,19 +178,31 @@ const CritterDetailsView = ({
   critterDetails,
   drawerState = 'hidden',
   onDrawerStateWanted,
+  pageScrolls,
+  restingLowered = true,
 }: Props) => {
+  const [ownScrolls] = useState(() => new PageScrolls());
+  const scrolls = pageScrolls ?? ownScrolls;
   const [pager] = useState(() => new PagerController(screenWidth));
   useEffect(() => pager.setScreenWidth(screenWidth), [pager, screenWidth]);
   // The page shown, for the marks' spoken state; the pager keeps its own for the snapping.
   const [pageShown, setPageShown] = useState<Page>(pager.currentPage);
   useEffect(() => {
-    pager.onPageChange(setPageShown);
+    pager.onPageChange((page) => {
+      scrolls.showing(page);
+      setPageShown(page);
+    });
     return () => pager.onPageChange(null);
-  }, [pager]);
+  }, [pager, scrolls]);
   const drag = usePagerDrag(pager);
   const attachStrip = useCallback((strip: ScrollView | null) => pager.attach(strip), [pager]);
   const types = critterDetails?.types ?? [];
   const [attack, defence] = matchupSides(types);
+
+  const pages = [
+    { page: 1 as const, side: attack },
+    { page: 2 as const, side: defence },
+  ];
 
   const onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     pager.endDrag(event.nativeEvent.contentOffset.x);
@@ -166,9 +239,9 @@ const CritterDetailsView = ({
       onActivate={() => pager.showPage(page)}
     >
       <Container
-        height={SIZES.XXXS}
-        borderRadius={SIZES.XXXS}
-        marginRight={page === 1 ? SIZES.XXXS : 0}
+        height={MARK_HEIGHT}
+        borderRadius={MARK_HEIGHT}
+        marginRight={page === 1 ? MARK_GAP : 0}
         backgroundColor={COLORS.GREEN}
         style={{ width: pager.pageIndicator.interpolate(PAGE_MARK_WIDTHS[page === 1 ? 0 : 1]) }}
       />
@@ -192,7 +265,7 @@ const CritterDetailsView = ({
         onActivate={toggleDrawer}
         style={[styles.drawerControl, { height: SIZES.M }]}
       />
-      <Container row paddingLeft={SIZES.M}>
+      <Container row paddingLeft={MARKS_LEFT}>
         {pageMark(1)}
         {pageMark(2)}
       </Container>
@@ -207,10 +280,34 @@ const CritterDetailsView = ({
           onScrollEndDrag={onScrollEndDrag}
           style={styles.pager}
         >
-          <MatchupPage {...attack} width={screenWidth} />
-          <MatchupPage {...defence} width={screenWidth} />
+          {pages.map(({ page, side }) => (
+            <DrawerPage
+              key={page}
+              side={side}
+              width={screenWidth}
+              height={pageHeight(screenHeight, restingLowered)}
+              shown={pageShown === page}
+              scroll={scrolls.handlers[page]}
+              attach={scrolls.handlers[page].attach}
+              onKey={onSheetKey}
+            />
+          ))}
         </ScrollView>
       </Container>
+      {/* Drawn last, so that a tap on a mark or the drawer's edge lands there. */}
+      {MARK_TOUCH_ZONES.map((zone, place) => (
+        <TapZone
+          key={zone.left}
+          testID={`page-mark-zone-${place + 1}`}
+          onPress={() => pager.showPage(place === 0 ? 1 : 2)}
+          style={{ ...zone, height: TOUCH_SIZE }}
+        />
+      ))}
+      <TapZone
+        testID="drawer-edge-zone"
+        onPress={toggleDrawer}
+        style={{ ...EDGE_TOUCH_ZONE, right: 0 }}
+      />
     </Container>
   );
 };
@@ -219,5 +316,7 @@ export const CritterDetails = connector(CritterDetailsView);
 
 const styles = StyleSheet.create({
   pager: { flexGrow: 0 },
+  page: { paddingLeft: SIZES.M, paddingRight: SIZES.M },
+  pageBox: { flex: 1 },
   drawerControl: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

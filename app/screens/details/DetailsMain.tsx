@@ -24,6 +24,7 @@ import { DrawerGesture } from './drawerGesture';
 import { compareButtonTop, drawerEnds, isMostlyVerticalMovement } from './drawerRules';
 import { DRAWER_SURFACE } from './drawerSurface';
 import { BADGE_GAP, BADGE_HIT_SLOP, BadgeFace } from './ElementBadge';
+import { PageScrolls } from './pageScrolls';
 import { matchupListSpoken } from './spokenLabels';
 
 type Props = ScreenProps<'detailsStack'> & ConnectedProps<typeof connector>;
@@ -71,7 +72,9 @@ const DetailsMainView = ({
 }: Props) => {
   const navDispatch = navigation.dispatch;
   // The drawer starts from the height of the moment the screen is created.
-  const [drawer] = useState(() => new DrawerGesture(screenHeight));
+  // A vertical drag scrolls the matchup page shown where it can, else moves the drawer.
+  const [pageScrolls] = useState(() => new PageScrolls());
+  const [drawer] = useState(() => new DrawerGesture(screenHeight, pageScrolls));
   useEffect(() => drawer.setScreenHeight(screenHeight), [drawer, screenHeight]);
   // Drawn from the height of each draw, so a window that changes size moves the drawer too.
   const drawerTop = useMemo(() => drawer.positionAt(screenHeight), [drawer, screenHeight]);
@@ -82,6 +85,12 @@ const DetailsMainView = ({
   useEffect(() => {
     drawer.onStateChange(setDrawerState);
     return () => drawer.onStateChange(null);
+  }, [drawer]);
+  // The pages' boxes are cut short only while the drawer rests lowered.
+  const [restingLowered, setRestingLowered] = useState(true);
+  useEffect(() => {
+    drawer.onRestChange((resting) => setRestingLowered(resting === 'hidden'));
+    return () => drawer.onRestChange(null);
   }, [drawer]);
   const backRef = useRef<View>(null);
   useEffect(() => focusOnArrival(backRef), []);
@@ -121,6 +130,8 @@ const DetailsMainView = ({
         <CritterDetails
           drawerState={drawerState}
           onDrawerStateWanted={(state) => drawer.moveTo(state)}
+          pageScrolls={pageScrolls}
+          restingLowered={restingLowered}
         />
       </Container>
       <CompareButton

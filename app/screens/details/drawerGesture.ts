@@ -2,8 +2,14 @@ import { Animated, PanResponder } from 'react-native';
 import type { GestureResponderHandlers } from 'react-native';
 
 import { ANIMATION, TRANSITION_DURATION } from '../../theme';
-import { drawerEnds, drawerStateAfterRelease, isMostlyVerticalMovement } from './drawerRules';
+import {
+  dragScrollsPage,
+  drawerEnds,
+  drawerStateAfterRelease,
+  isMostlyVerticalMovement,
+} from './drawerRules';
 import type { DrawerEnds, DrawerState } from './drawerRules';
+import type { PageScrolls } from './pageScrolls';
 
 const HIDDEN_PROGRESS = 1;
 const VISIBLE_PROGRESS = 0;
@@ -25,8 +31,15 @@ export class DrawerGesture {
   // The recogniser counts its travel from the moment it claims the touch; the release rule
   // wants the whole gesture's, so the travel before the claim is kept and added back.
   private travelBeforeClaim = 0;
+  // Where the page shown stood when a drag that scrolls it began; null while the drag moves
+  // the drawer.
+  private pageStart: number | null = null;
 
-  constructor(screenHeight: number) {
+  /** `pages`: the matchup pages, which a vertical drag scrolls instead where they can. */
+  constructor(
+    screenHeight: number,
+    private readonly pages?: PageScrolls,
+  ) {
     this.ends = drawerEnds(screenHeight);
     this.panHandlers = PanResponder.create({
       onMoveShouldSetPanResponder: (_event, gesture) => {
@@ -35,17 +48,33 @@ export class DrawerGesture {
         return claim;
       },
       onPanResponderGrant: (_event, gesture) => {
+        const page = this.pages?.state;
+        if (page && dragScrollsPage(this.travelBeforeClaim, this.drawerState, page)) {
+          this.pageStart = page.offset;
+          this.pages?.scrollTo(page.offset - this.travelBeforeClaim);
+          return;
+        }
+        this.pageStart = null;
+        this.restListener?.(null);
         // A drag that starts during a snap takes the drawer from it at once, under the finger.
         this.progress.stopAnimation();
         this.progress.setValue(this.progressAt(gesture.y0));
       },
       onPanResponderMove: (_event, gesture) => {
-        this.progress.setValue(this.progressAt(gesture.moveY));
+        if (this.pageStart !== null) {
+          this.pages?.scrollTo(this.pageStart - (this.travelBeforeClaim + gesture.dy));
+        } else this.progress.setValue(this.progressAt(gesture.moveY));
       },
-      onPanResponderRelease: (_event, gesture) => this.snap(this.travelBeforeClaim + gesture.dy),
+      onPanResponderRelease: (_event, gesture) => this.release(gesture.dy, gesture.vy),
       // Should another responder take the touch away, the drawer still comes to rest at an end.
-      onPanResponderTerminate: (_event, gesture) => this.snap(this.travelBeforeClaim + gesture.dy),
+      onPanResponderTerminate: (_event, gesture) => this.release(gesture.dy, 0),
     }).panHandlers;
+  }
+
+  private release(dy: number, vy: number) {
+    if (this.pageStart === null) this.snap(this.travelBeforeClaim + dy);
+    else this.pages?.fling(vy);
+    this.pageStart = null;
   }
 
   /** The y of the drawer's top edge in the details screen's coordinates, for a screen height. */
@@ -78,13 +107,19 @@ export class DrawerGesture {
   }
 
   private stateListener: ((state: DrawerState) => void) | null = null;
+  private restListener: ((resting: DrawerState | null) => void) | null = null;
+
+  /** Told the end the drawer comes to rest at, and null as soon as it moves again. */
+  onRestChange(listener: ((resting: DrawerState | null) => void) | null) {
+    this.restListener = listener;
+  }
 
   /** Told the drawer's state after every release or keyboard move. */
   onStateChange(listener: ((state: DrawerState) => void) | null) {
     this.stateListener = listener;
   }
 
-  /** Raises or lowers the drawer from the keyboard, by the snap a long enough drag makes. */
+  /** Raises or lowers the drawer from the keyboard or a tap, by the snap a long drag makes. */
   moveTo(state: DrawerState) {
     this.progress.stopAnimation();
     this.snap(state === 'visible' ? -Infinity : Infinity);
@@ -93,12 +128,16 @@ export class DrawerGesture {
   private snap(dy: number) {
     this.drawerState = drawerStateAfterRelease(this.drawerState, dy);
     this.stateListener?.(this.drawerState);
+    this.restListener?.(null);
+    const resting = this.drawerState;
     Animated.timing(this.progress, {
-      toValue: this.drawerState === 'hidden' ? HIDDEN_PROGRESS : VISIBLE_PROGRESS,
+      toValue: resting === 'hidden' ? HIDDEN_PROGRESS : VISIBLE_PROGRESS,
       duration: TRANSITION_DURATION,
       easing: ANIMATION.BOUNCE,
       // The header maps this value onto sizes and offsets, which only the JS driver can move.
       useNativeDriver: false,
-    }).start();
+    }).start(({ finished }) => {
+      if (finished) this.restListener?.(resting);
+    });
   }
 }

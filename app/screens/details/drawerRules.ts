@@ -26,3 +26,38 @@ export const drawerStateAfterRelease = (current: DrawerState, dy: number): Drawe
   if (dy < -DRAWER_SWITCH_DISTANCE) return 'visible';
   return current;
 };
+
+/** The pager's top below the drawer's top edge: the sheet's padding, the marks and a gap. */
+export const PAGER_TOP = 48;
+
+/**
+ * How tall a matchup page's scrolling box is with the drawer at either end: from the pager's
+ * top down to the compare button, so that what scrolls into the box is in view.
+ */
+export const pageHeights = (screenHeight: number): { raised: number; lowered: number } => {
+  const ends = drawerEnds(screenHeight);
+  const bottom = compareButtonTop(screenHeight) - PAGER_TOP;
+  return { raised: Math.max(0, bottom - ends.visible), lowered: Math.max(0, bottom - ends.hidden) };
+};
+
+/**
+ * The box's height: raised, it ends on the compare button; while the drawer moves it stays as
+ * tall, its lower part under the button, so that nothing is laid out again on every frame; at
+ * rest lowered it is cut to end on the button again, and keeps nothing off the screen.
+ */
+export const pageHeight = (screenHeight: number, restingLowered: boolean): number =>
+  pageHeights(screenHeight)[restingLowered ? 'lowered' : 'raised'];
+
+/** Where a page stands in its scrolling box. */
+export type PageScrollState = { readonly offset: number; readonly maxOffset: number };
+
+/**
+ * Whether a vertical drag on the drawer scrolls the page shown rather than moving the drawer.
+ * The drawer moves while the page is at its top; a raised drawer scrolls its page up as far as
+ * it goes, and a lowered one rises first.
+ */
+export const dragScrollsPage = (
+  dy: number,
+  drawerState: DrawerState,
+  { offset, maxOffset }: PageScrollState,
+): boolean => (dy > 0 ? offset > 0 : drawerState === 'visible' && offset < maxOffset);

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import type { Ref } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import type { NativeSyntheticEvent, TextInput, TextInputKeyPressEventData } from 'react-native';
 import { useStore } from 'react-redux';
@@ -27,7 +28,11 @@ type Props = {
   navigation: ScreenNavigation<'homeStack'>;
   suggestionsFromInput: SuggestionProvider;
   onBlur?: (blur: SearchBlur) => void;
+  /** For the home screen to empty the field, as the clear button does. */
+  controlRef?: Ref<SearchControl>;
 };
+
+export type SearchControl = { reset: () => void };
 
 const NO_SUGGESTIONS: readonly Suggestion[] = [];
 
@@ -41,6 +46,7 @@ export function CritterSearch({
   navigation,
   suggestionsFromInput,
   onBlur,
+  controlRef,
 }: Props) {
   const [opacity] = useState(() => new Animated.Value(0));
   const [maxHeight] = useState(() => new Animated.Value(0));
@@ -135,6 +141,8 @@ export function CritterSearch({
     setSearchInput('');
     onBlur?.({ suggestions: NO_SUGGESTIONS, searchInput: '' });
   };
+
+  useImperativeHandle(controlRef, () => ({ reset: onSearchReset }));
 
   const onItemPress = useCallback(
     (item: Suggestion) => {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { connect } from 'react-redux';
@@ -9,6 +9,8 @@ import { ALL_CRITTERS, CRITTER_LIST_TRIE } from '../../data';
 import { APP_MANIFEST } from '../../manifest';
 import type { ScreenProps } from '../../router/navigationTypes';
 import {
+  cancelSelectingCritterToCompare,
+  HOME_STATE,
   PAGE_SIZE,
   selectScreenSize,
   updateCritterList,
@@ -18,8 +20,12 @@ import type { RootState } from '../../store';
 import { COLORS, HOME_LANG, SIZES } from '../../theme';
 import { CritterList } from './CritterList';
 import { CritterSearch } from './CritterSearch';
-import { critterListAfterSearch, makeSuggestionProvider } from './suggestions';
-import type { SearchBlur } from './suggestions';
+import type { SearchControl } from './CritterSearch';
+import { NoMatchNotice } from './NoMatchNotice';
+import { RivalPickingLine } from './RivalPickingLine';
+import { critterListAfterSearch, makeSuggestionProvider, unmatchedSearch } from './suggestions';
+import type { SearchBlur, UnmatchedSearch } from './suggestions';
+import { useBackWhilePicking } from './useBackWhilePicking';
 
 type OwnProps = ScreenProps<'homeStack'>;
 
@@ -28,9 +34,18 @@ const mapStateToProps = (state: RootState) => ({
   crittersToDisplay: state.home.crittersToDisplay,
   showAllCritters: state.home.showAllCritters,
   selectingCritterToCompare: state.home.selectingCritterToCompare,
+  // Whose rival is being picked, while home is in front for it.
+  rivalFor:
+    state.home.selectingCritterToCompare && state.stack.currentScreen === HOME_STATE.HOME_MAIN
+      ? state.details.viewedCritter
+      : null,
 });
 
-const connector = connect(mapStateToProps, { updateScreenDimensions, updateCritterList });
+const connector = connect(mapStateToProps, {
+  updateScreenDimensions,
+  updateCritterList,
+  cancelSelectingCritterToCompare,
+});
 
 type Props = OwnProps & ConnectedProps<typeof connector>;
 
@@ -38,7 +53,7 @@ const TOP_MARGIN = SIZES.XXXXXXXL;
 // Clears the 36-high search bar that lies over the grid's top.
 const GRID_TOP_PADDING = 34;
 
-const suggestionsFromInput = makeSuggestionProvider(CRITTER_LIST_TRIE);
+const suggestionsFromInput = makeSuggestionProvider(CRITTER_LIST_TRIE, ALL_CRITTERS);
 
 type MeasuredSize = { screenWidth: number; screenHeight: number };
 
@@ -78,8 +93,10 @@ function Home({
   crittersToDisplay,
   showAllCritters,
   selectingCritterToCompare,
+  rivalFor,
   updateScreenDimensions: storeDimensions,
   updateCritterList: showCritters,
+  cancelSelectingCritterToCompare: cancelPicking,
 }: Props) {
   // Refs, not state: two layout reports in one batch must still store the height only once.
   const measured = useRef(false);
@@ -110,10 +127,21 @@ function Home({
     [storeDimensions, screenWidth],
   );
 
+  // The search that left the grid empty, for the line shown in its place.
+  const [unmatched, setUnmatched] = useState<UnmatchedSearch | null>(null);
   const onBlur = useCallback(
-    (blur: SearchBlur) => showCritters(critterListAfterSearch(blur, ALL_CRITTERS, PAGE_SIZE)),
+    (blur: SearchBlur) => {
+      setUnmatched(unmatchedSearch(blur));
+      showCritters(critterListAfterSearch(blur, ALL_CRITTERS, PAGE_SIZE));
+    },
     [showCritters],
   );
+  const search = useRef<SearchControl>(null);
+  const showAll = useCallback(() => search.current?.reset(), []);
+
+  const navDispatch = navigation.dispatch;
+  const cancel = useCallback(() => cancelPicking(navDispatch), [cancelPicking, navDispatch]);
+  useBackWhilePicking(rivalFor !== null, cancel);
 
   return (
     <Container
@@ -133,9 +161,14 @@ function Home({
             navigation={navigation}
             onBlur={onBlur}
             suggestionsFromInput={suggestionsFromInput}
+            controlRef={search}
           />
         </Container>
         <Container flex={1} paddingTop={GRID_TOP_PADDING}>
+          {rivalFor && <RivalPickingLine critter={rivalFor} onCancel={cancel} />}
+          {unmatched && crittersToDisplay.length === 0 && (
+            <NoMatchNotice unmatched={unmatched} onShowAll={showAll} />
+          )}
           <CritterList
             critterList={crittersToDisplay}
             showAllCritters={showAllCritters}

@@ -1,5 +1,6 @@
 import type { Critter, Suggestion } from '../../data/types';
 import type { CritterListUpdate } from '../../store';
+import { critterNumbersStartingWith, numberQueryDigits } from './numberSearch';
 
 /** Stands alone in the partial list when nothing matches; shown as "Not found", never looked up. */
 export const NONE_SUGGESTION: Suggestion = { value: 'NONE FOUND', id: 'NONE' };
@@ -29,9 +30,21 @@ export type SearchBlur = {
 export const isNoneSuggestion = (suggestion: Suggestion): boolean =>
   suggestion.id === NONE_SUGGESTION.id;
 
-export function makeSuggestionProvider(index: PrefixIndex): SuggestionProvider {
+/** What the search looks for: the text as typed, less the blanks around it. */
+export const searchText = (searchInput: string): string => searchInput.trim();
+
+/** Names by their start through the trie, or numbers by their digits ("25", "025", "#25"). */
+export function makeSuggestionProvider(
+  index: PrefixIndex,
+  roster: readonly Critter[],
+): SuggestionProvider {
   return ({ searchInputVal }) => {
-    const matches = index.searchWordsByPrefix(searchInputVal.toLowerCase(), 'all');
+    const text = searchText(searchInputVal);
+    const digits = numberQueryDigits(text);
+    const matches =
+      digits === null
+        ? index.searchWordsByPrefix(text.toLowerCase(), 'all')
+        : critterNumbersStartingWith(digits, roster);
     return {
       partialSuggestions:
         matches.length > 0 ? matches.slice(0, PARTIAL_SUGGESTIONS_LIMIT) : [NONE_SUGGESTION],
@@ -60,7 +73,7 @@ export function critterListAfterSearch(
   roster: readonly Critter[],
   firstPageSize: number,
 ): CritterListUpdate {
-  if (searchInput === '') {
+  if (searchText(searchInput) === '') {
     return { showAllCritters: true, updatedCritterList: roster.slice(0, firstPageSize) };
   }
   const updatedCritterList: Critter[] = [];
@@ -71,4 +84,13 @@ export function critterListAfterSearch(
     }
   }
   return { showAllCritters: false, updatedCritterList };
+}
+
+/** A search left without a match, for the line the grid shows in its place. */
+export type UnmatchedSearch = { readonly text: string; readonly byNumber: boolean };
+
+export function unmatchedSearch({ suggestions, searchInput }: SearchBlur): UnmatchedSearch | null {
+  const text = searchText(searchInput);
+  if (text === '' || suggestions.length > 0) return null;
+  return { text, byNumber: numberQueryDigits(text) !== null };
 }

@@ -68,6 +68,29 @@ export const updateSelectingCritterToCompare =
     if (isSelecting) navigate({ dispatch, navDispatch, state: HOME_STATE.HOME_MAIN });
   };
 
+/**
+ * Ends the picking of a second critter and returns to the critter's details, leaving the
+ * history and the store as they were before the compare button was pressed.
+ */
+export const cancelSelectingCritterToCompare =
+  (navDispatch: NavDispatch | null | undefined): AppThunk =>
+  (dispatch, getState) => {
+    const { home, details, stack } = getState();
+    if (!home.selectingCritterToCompare || stack.currentScreen !== HOME_STATE.HOME_MAIN) return;
+    dispatch(updateSelectingCritterToCompare(navDispatch, false));
+    const viewed = details.viewedCritter;
+    if (!viewed) return;
+    // The same entry that viewing the critter made, subject and all, so that coming back to
+    // it later puts this critter back.
+    navigate({
+      dispatch,
+      navDispatch,
+      state: DETAILS_STATE.DETAILS_MAIN,
+      routeParams: { critter: viewed.id },
+      subject: { type: DETAILS_TYPE.DETAILS_UPDATE_VIEWED_CRITTER, payload: viewed },
+    });
+  };
+
 export const viewCritterDetails =
   (navDispatch: NavDispatch | null | undefined, critter: Critter): AppThunk =>
   (dispatch) => {
@@ -189,6 +212,7 @@ export const actionCreators = {
   updateCritterList,
   fetchMoreCritter,
   updateSelectingCritterToCompare,
+  cancelSelectingCritterToCompare,
   viewCritterDetails,
   selectCritterToCompare,
   viewElementDetails,

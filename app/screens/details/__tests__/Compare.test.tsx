@@ -69,7 +69,8 @@ const panelTop = (nameLine: string) =>
   translationOf(
     hostAncestor(
       // Hidden from screen readers until the panel has risen with it.
-      screen.getByText(nameLine, { includeHiddenElements: true }),
+      // The breakdown below names the winner again.
+      screen.getAllByText(nameLine, { includeHiddenElements: true })[0],
       (s) => s.transform !== undefined,
     ),
   ).y;
@@ -125,7 +126,7 @@ describe('Compare at rest (4000 ms)', () => {
     setUp(pair[0], pair[1]);
     advance(4100);
 
-    expect(screen.getByText(nameLine)).toBeTruthy();
+    expect(screen.getByRole('heading', { name: nameLine })).toBeTruthy();
     expect(screen.getByText('Has an ')).toBeTruthy();
     expect(styleOf(screen.getByText('advantage')).fontWeight).toBe('bold');
 
@@ -206,7 +207,7 @@ describe('Compare timeline', () => {
   it('keeps the screen’s foot white while the panel bounces past its rest', () => {
     setUp(tide, blaze);
     const layer = hostAncestor(
-      screen.getByText('Tide', { includeHiddenElements: true }),
+      screen.getAllByText('Tide', { includeHiddenElements: true })[0],
       (s) => s.transform !== undefined,
     );
     const firstHosts = (node: typeof layer): (typeof layer)[] =>
@@ -251,9 +252,80 @@ describe('Compare timeline', () => {
     expect(screen.queryByRole('heading', { name: 'Tide' })).toBeNull();
     advance(200);
     expect(announce).toHaveBeenCalledTimes(1);
-    expect(announce).toHaveBeenCalledWith('Tide Has an advantage');
-    expect(liveRegion().props.children).toBe('Tide Has an advantage');
+    const said =
+      'Tide Has an advantage. Blaze: Fire ×0.5 against Water/Ground. Tide: Water ×2 against Fire';
+    expect(announce).toHaveBeenCalledWith(said);
+    expect(liveRegion().props.children).toBe(said);
     expect(screen.getByRole('heading', { name: 'Tide' })).toBeTruthy();
+  });
+});
+
+describe('Compare breakdown', () => {
+  const murk: Critter = { id: '012', name: 'murk', types: ['water', 'dark'] };
+  const frond: Critter = { id: '300', name: 'frond', types: ['grass', 'psychic'] };
+  const plain: Critter = { id: '016', name: 'plain', types: ['normal'] };
+  const shade: Critter = { id: '092', name: 'shade', types: ['ghost'] };
+  type Node = { children: (Node | string)[] };
+  const textOf = (node: Node): string =>
+    node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+  const breakdownLines = () =>
+    screen.getAllByTestId('duel-breakdown-line').map((line) => textOf(line as unknown as Node));
+
+  it.each([
+    {
+      title: 'both hit hard',
+      pair: [murk, frond],
+      lines: [
+        'Murk: Dark ×2 against Grass/Psychic',
+        'Frond: Grass ×2 against Water/Dark',
+        'Both hit each other hard',
+      ],
+    },
+    {
+      title: 'one side wins',
+      pair: [blaze, tide],
+      lines: ['Blaze: Fire ×0.5 against Water/Ground', 'Tide: Water ×2 against Fire'],
+    },
+    {
+      title: 'evenly',
+      pair: [plain, plain],
+      lines: [
+        'Plain: Normal ×1 against Normal',
+        'Plain: Normal ×1 against Normal',
+        'Both hit each other evenly',
+      ],
+    },
+    {
+      title: 'both weakly',
+      pair: [blaze, cinder],
+      lines: [
+        'Blaze: Fire ×0.5 against Fire',
+        'Cinder: Fire ×0.5 against Fire',
+        'Both hit each other weakly',
+      ],
+    },
+    {
+      title: 'neither can hurt the other',
+      pair: [plain, shade],
+      lines: [
+        'Plain: Normal ×0 against Ghost',
+        'Shade: Ghost ×0 against Normal',
+        'Neither can hurt the other',
+      ],
+    },
+  ])('$title: shown under the verdict once it has risen', ({ pair, lines }) => {
+    setUp(pair[0], pair[1]);
+    advance(3400);
+    expect(screen.queryByTestId('duel-breakdown')).toBeNull();
+    advance(200);
+    expect(screen.getByTestId('duel-breakdown')).toBeTruthy();
+    expect(breakdownLines()).toEqual(lines);
+  });
+
+  it('keeps the verdict of a hard-hitting pair as it was: neither critter', () => {
+    setUp(murk, frond);
+    advance(4100);
+    expect(screen.getByRole('heading', { name: 'Neither Critter' })).toBeTruthy();
   });
 });
 
@@ -268,7 +340,7 @@ describe('Compare back button', () => {
     expect(store.getState().home.selectingCritterToCompare).toBe(false);
     // The reset leaves the departing card drawing the pair it showed.
     advance(2000);
-    expect(screen.getByText('Tide')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Tide' })).toBeTruthy();
     expect(screen.getByTestId('compare-picture-2')).toBeTruthy();
     expect(errors).not.toHaveBeenCalled();
   });
@@ -312,7 +384,7 @@ describe('Compare banner', () => {
     setUp(blaze, tide);
     await act(() => startAds());
     advance(4100);
-    expect(screen.getByText('Tide')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Tide' })).toBeTruthy();
     expect(screen.getByTestId('banner-slot')).toBeTruthy();
     expect(screen.queryByTestId('banner-ad')).toBeNull();
   });

@@ -137,4 +137,27 @@ describe('CritterDetails', () => {
     advance(60);
     expect(markWidths()).toEqual([8, 24]);
   });
+
+  it('turns to a page by a tap on its mark’s area, and asks for the drawer by one on the edge', () => {
+    const wanted = jest.fn();
+    renderWithProviders(<CritterDetails drawerState="hidden" onDrawerStateWanted={wanted} />, {
+      preloadedState: {
+        common: { error: '', screenWidth: W, screenHeight: 640 },
+        details: { status: '', viewedCritter: plain, critterToCompare: null },
+      },
+    });
+    const current = () =>
+      ['page 1 of 2', 'page 2 of 2'].filter(
+        (name) => screen.getByLabelText(name).props['aria-current'] === 'true',
+      );
+    fireEvent.press(screen.getByTestId('page-mark-zone-2', { includeHiddenElements: true }));
+    advance(400);
+    expect(current()).toEqual(['page 2 of 2']);
+    expect(markWidths()).toEqual([8, 24]);
+    fireEvent.press(screen.getByTestId('page-mark-zone-1', { includeHiddenElements: true }));
+    advance(400);
+    expect(current()).toEqual(['page 1 of 2']);
+    fireEvent.press(screen.getByTestId('drawer-edge-zone', { includeHiddenElements: true }));
+    expect(wanted).toHaveBeenCalledWith('visible');
+  });
 });

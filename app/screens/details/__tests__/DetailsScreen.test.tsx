@@ -61,7 +61,8 @@ describe('DetailsScreen', () => {
     setUp(visit);
     // The duel's verdict is drawn from the start, for screen readers only once it has risen.
     const drawn = { includeHiddenElements: true };
-    expect(screen.getByText(text, drawn)).toBeTruthy();
+    // The duel names Tide in its verdict and again in its breakdown.
+    expect(screen.getAllByText(text, drawn).length).toBeGreaterThan(0);
     expect(screen.queryByText(visit === 'details_main' ? 'Tide' : 'COMPARE', drawn)).toBeNull();
   });
 
@@ -85,13 +86,13 @@ describe('DetailsScreen', () => {
     expect(store.getState().details).toMatchObject({ viewedCritter: null, critterToCompare: null });
     expect(store.getState().home.selectingCritterToCompare).toBe(false);
     // The card is still sliding out: the duel stays drawn with its pair, not the main screen.
-    expect(screen.getByText('Tide', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getAllByText('Tide', { includeHiddenElements: true }).length).toBeGreaterThan(0);
     expect(screen.getByTestId('compare-picture-1')).toBeTruthy();
     expect(screen.queryByText('COMPARE')).toBeNull();
     expect(press()).toBe(true);
     expect(log.slice(5)).toEqual(['reset_compare']);
     advance(2000);
-    expect(screen.getByText('Tide', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getAllByText('Tide', { includeHiddenElements: true }).length).toBeGreaterThan(0);
   });
 
   it('drawn a moment before the store reaches a duel opened at its address, still ends it on back', () => {

@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import { ANIMATION } from '../../../theme';
 import { Finger } from '../__testUtils__/finger';
 import { DrawerGesture } from '../drawerGesture';
+import { PageScrolls } from '../pageScrolls';
 
 const H = 640;
 const HIDDEN = 0.639 * H;
@@ -65,6 +66,24 @@ describe('DrawerGesture', () => {
     advance(400);
     expect(positionOf(drawer)).toBeCloseTo(HIDDEN, 6);
     expect(told).toEqual(['visible', 'hidden']);
+  });
+
+  it('tells when it moves and where it comes to rest, not for a snap a drag cut short', () => {
+    const drawer = new DrawerGesture(H);
+    const told: (string | null)[] = [];
+    drawer.onRestChange((resting) => told.push(resting));
+    const finger = new Finger(drawer.panHandlers);
+    drag(finger, 400, -80);
+    advance(100);
+    expect(told).toEqual([null, null]);
+    finger.down(100, 300).move(100, 310);
+    advance(400);
+    finger.move(100, 400).up();
+    advance(400);
+    expect(told).toEqual([null, null, null, null, 'hidden']);
+    drawer.moveTo('visible');
+    advance(400);
+    expect(told.slice(5)).toEqual([null, 'visible']);
   });
 
   it('follows the finger, jumping under it at the first move, unbounded', () => {
@@ -146,4 +165,69 @@ describe('DrawerGesture', () => {
       expect(positionOf(drawer, height)).toBeCloseTo(ratio * height, 6);
     },
   );
+});
+
+describe('DrawerGesture over a page that scrolls', () => {
+  // Attack's lists 300 high in a box 100 high: 200 to scroll; Defence's fit.
+  const setUp = () => {
+    const pages = new PageScrolls();
+    const scrolled: number[] = [];
+    pages.handlers[1].attach({ scrollTo: ({ y }) => scrolled.push(y) });
+    pages.handlers[1].onLayout({ nativeEvent: { layout: { height: 100 } } } as never);
+    pages.handlers[1].onContentSizeChange(360, 300);
+    pages.handlers[2].onLayout({ nativeEvent: { layout: { height: 100 } } } as never);
+    pages.handlers[2].onContentSizeChange(360, 80);
+    const drawer = new DrawerGesture(H, pages);
+    const finger = new Finger(drawer.panHandlers);
+    const raise = () => {
+      drag(finger, 400, -80);
+      advance(400);
+    };
+    return { pages, scrolled, drawer, finger, raise };
+  };
+
+  it('scrolls the raised page with the finger, as far as it goes, and keeps the drawer still', () => {
+    const { pages, scrolled, drawer, finger, raise } = setUp();
+    raise();
+    expect(scrolled).toEqual([]);
+    finger.down(100, 400).move(100, 390);
+    expect(pages.state.offset).toBe(10);
+    finger.move(100, 250);
+    expect(pages.state.offset).toBe(150);
+    expect(scrolled.at(-1)).toBe(150);
+    // A quick flick carries the page on, never past its end.
+    finger.up();
+    expect(pages.state.offset).toBe(200);
+    advance(400);
+    expect(positionOf(drawer)).toBeCloseTo(VISIBLE, 6);
+    expect(drawer.currentDrawerState).toBe('visible');
+  });
+
+  it('scrolls a scrolled page back to its top before the drawer moves down', () => {
+    const { pages, drawer, finger, raise } = setUp();
+    raise();
+    drag(finger, 400, -120);
+    drag(finger, 300, 200);
+    advance(400);
+    expect(pages.state.offset).toBe(0);
+    expect(drawer.currentDrawerState).toBe('visible');
+    drag(finger, 300, 120);
+    advance(400);
+    expect(drawer.currentDrawerState).toBe('hidden');
+    expect(positionOf(drawer)).toBeCloseTo(HIDDEN, 6);
+  });
+
+  it('raises a lowered drawer first, and moves it over a page that fits', () => {
+    const { pages, scrolled, drawer, finger, raise } = setUp();
+    drag(finger, 450, -80);
+    advance(400);
+    expect(drawer.currentDrawerState).toBe('visible');
+    expect(scrolled).toEqual([]);
+    pages.showing(2);
+    drag(finger, 400, -80);
+    advance(400);
+    expect(positionOf(drawer)).toBeCloseTo(VISIBLE, 6);
+    expect(pages.state).toEqual({ offset: 0, maxOffset: 0 });
+    raise();
+  });
 });

@@ -28,7 +28,7 @@ const WORDS = [
 function fixtureProvider(): SuggestionProvider {
   const trie = new Trie();
   WORDS.forEach((word, i) => trie.addWord(word, String(i + 1).padStart(3, '0')));
-  return makeSuggestionProvider(trie);
+  return makeSuggestionProvider(trie, ALL_CRITTERS);
 }
 
 function renderSearch({
@@ -316,12 +316,11 @@ describe('CritterSearch taps', () => {
 
 describe('CritterSearch with the roster names', () => {
   it.each([
-    ['a leading space', ` ${ALL_CRITTERS[0].name}`],
     ['emoji', '🐉🔥'],
     ['500 characters', 'b'.repeat(500)],
     ['pasted text with line breaks', `${ALL_CRITTERS[0].name}\n${ALL_CRITTERS[1].name}\r\n`],
   ])('answers %s with "Not found"', async (_, text) => {
-    renderSearch({ provider: makeSuggestionProvider(CRITTER_LIST_TRIE) });
+    renderSearch({ provider: makeSuggestionProvider(CRITTER_LIST_TRIE, ALL_CRITTERS) });
     await settle();
     type(text);
     advance(330);
@@ -331,7 +330,7 @@ describe('CritterSearch with the roster names', () => {
   });
 
   it('finds the same critters for upper and lower case', async () => {
-    renderSearch({ provider: makeSuggestionProvider(CRITTER_LIST_TRIE) });
+    renderSearch({ provider: makeSuggestionProvider(CRITTER_LIST_TRIE, ALL_CRITTERS) });
     await settle();
     const prefix = ALL_CRITTERS[0].name.slice(0, 2);
     type(prefix);
@@ -340,6 +339,17 @@ describe('CritterSearch with the roster names', () => {
     expect(SUGGESTION_ROWS(rowNames())).toEqual(lower);
     expect(lower[0]).toMatch(/^001 /);
   });
+
+  it.each([' 25 ', '#25', '025'])(
+    'offers the critter numbered %j first, then those whose numbers follow on',
+    async (text) => {
+      renderSearch({ provider: makeSuggestionProvider(CRITTER_LIST_TRIE, ALL_CRITTERS) });
+      await settle();
+      type(text);
+      const rows = SUGGESTION_ROWS(rowNames()).map((label) => label.slice(0, 3));
+      expect(rows).toEqual(text === '025' ? ['025'] : ['025', '250', '251', '252', '253']);
+    },
+  );
 });
 
 describe('CritterSearch keys', () => {

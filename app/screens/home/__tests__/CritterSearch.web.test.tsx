@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { CRITTER_LIST_TRIE } from '../../../data';
+import { ALL_CRITTERS, CRITTER_LIST_TRIE } from '../../../data';
 import { CritterSearch } from '../CritterSearch';
 import { makeSuggestionProvider } from '../suggestions';
 
@@ -15,7 +15,7 @@ describe('CritterSearch in the browser', () => {
       <CritterSearch
         isSelectingCritterToCompare={false}
         navigation={{ dispatch: jest.fn() }}
-        suggestionsFromInput={makeSuggestionProvider(CRITTER_LIST_TRIE)}
+        suggestionsFromInput={makeSuggestionProvider(CRITTER_LIST_TRIE, ALL_CRITTERS)}
       />,
     );
     await act(async () => {});

@@ -1,17 +1,29 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { BackHandler, FlatList } from 'react-native';
 
 import { recordingStore } from '../../../../test/recordingNavigator';
 import { renderWithProviders, stackStateFor } from '../../../../test/renderWithProviders';
+import { capitalize } from '../../../components';
 import { ALL_CRITTERS, CRITTER_LIST_TRIE } from '../../../data';
-import { COMMON_INITIAL_STATE, HOME_TYPE, updateScreenDimensions } from '../../../store';
+import {
+  COMMON_INITIAL_STATE,
+  HOME_INITIAL_STATE,
+  HOME_TYPE,
+  updateScreenDimensions,
+} from '../../../store';
+import type { ScreenState } from '../../../store/types';
 import * as labels from '../critterLabels';
 import { HomeScreen } from '../HomeScreen';
 
-function renderHome() {
+// The critter whose rival is picked, by its number: the names are the roster's own.
+const VIEWED = ALL_CRITTERS[39];
+
+function renderHome({ picking = false, states = ['home_main'] as ScreenState[] } = {}) {
   const recorder = recordingStore({
     common: { ...COMMON_INITIAL_STATE, screenWidth: 360, screenHeight: 640 },
-    stack: stackStateFor('home_main'),
+    stack: stackStateFor(...states),
+    home: { ...HOME_INITIAL_STATE, selectingCritterToCompare: picking },
+    details: { status: '', viewedCritter: picking ? VIEWED : null, critterToCompare: null },
   });
   renderWithProviders(<HomeScreen navigation={{ dispatch: recorder.navDispatch }} />, {
     store: recorder.store,
@@ -129,5 +141,80 @@ describe('HomeScreen', () => {
     drawn.mockRestore();
     expect(redrawn.filter((id) => Number(id) <= 40)).toEqual([]);
     expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(20);
+  });
+});
+
+describe('HomeScreen while a rival is picked', () => {
+  type BackPress = () => boolean | null | undefined;
+  let backHandlers: BackPress[];
+  beforeEach(() => {
+    backHandlers = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      backHandlers.push(handler);
+      return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const line = () => screen.queryByText(/^Pick a rival for /);
+
+  it('says whose rival is picked, under the search box', async () => {
+    renderHome({ picking: true });
+    await settle();
+    expect(line()).toBeTruthy();
+    expect(screen.getByText(capitalize(VIEWED.name))).toBeTruthy();
+  });
+
+  it.each([
+    ['Cancel', () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))],
+    ['the system back button', () => act(() => void backHandlers.at(-1)?.())],
+  ])('ends the picking and returns to the critter by %s', async (_, leave) => {
+    const { store, log } = renderHome({ picking: true });
+    await settle();
+    expect(backHandlers).toHaveLength(1);
+    leave();
+    expect(store.getState().home.selectingCritterToCompare).toBe(false);
+    expect(store.getState().stack.currentScreen).toBe('details_main');
+    expect(store.getState().details.viewedCritter).toBe(VIEWED);
+    expect(log).toContain('NAV:detailsStack');
+    expect(line()).toBeNull();
+    expect(backHandlers).toHaveLength(0);
+  });
+
+  it.each<[string, { picking: boolean; states: ScreenState[] }]>([
+    ['nothing is being picked', { picking: false, states: ['home_main'] }],
+    ['the duel is in front', { picking: true, states: ['home_main', 'details_compare'] }],
+  ])('takes no room and no back press while %s', async (_, options) => {
+    renderHome(options);
+    await settle();
+    expect(line()).toBeNull();
+    expect(backHandlers).toHaveLength(0);
+  });
+});
+
+describe('HomeScreen after a search without a match', () => {
+  it.each([
+    ['a name', ' zzz ', `No critter's name starts with "zzz"`],
+    ['a number', '#900', `No critter's number starts with "#900"`],
+  ])('says so for %s, and shows the whole roster again on request', async (_, typed, said) => {
+    const { store } = renderHome();
+    await settle();
+    fireEvent.changeText(field(), typed);
+    fireEvent(field(), 'submitEditing');
+    fireEvent(field(), 'blur');
+    expect(screen.getByText(said)).toBeTruthy();
+    fireEvent.press(screen.getByText('Show all critters'));
+    expect(screen.queryByText(said)).toBeNull();
+    expect(field().props.value).toBe('');
+    expect(store.getState().home.showAllCritters).toBe(true);
+    expect(ids(store.getState().home.crittersToDisplay)).toEqual(ids(ALL_CRITTERS.slice(0, 40)));
+  });
+
+  it('shows nothing of the kind for a search with matches', async () => {
+    renderHome();
+    await settle();
+    fireEvent.changeText(field(), ALL_CRITTERS[0].name);
+    fireEvent(field(), 'blur');
+    expect(screen.queryByText(/^No critter's/)).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import {
   critterOfSuggestion,
   makeSuggestionProvider,
   type PrefixIndex,
+  unmatchedSearch,
 } from '../suggestions';
 
 const NAMES = ['bramblet', 'brambloom', 'bristlepaw', 'brookfin', 'brash', 'brine', 'brolly'];
@@ -25,7 +26,7 @@ function recordingIndex(): PrefixIndex & { calls: unknown[][] } {
 describe('suggestion provider', () => {
   it('asks for every match of the lower-cased text and shows the first five', () => {
     const index = recordingIndex();
-    const result = makeSuggestionProvider(index)({ searchInputVal: 'BR' });
+    const result = makeSuggestionProvider(index, ROSTER)({ searchInputVal: 'BR' });
     expect(index.calls).toEqual([['br', 'all']]);
     expect(result.fullSuggestions).toEqual(WORDS);
     expect(result.partialSuggestions).toEqual(WORDS.slice(0, 5));
@@ -35,15 +36,25 @@ describe('suggestion provider', () => {
     ['three matches', 'Bram', 2],
     ['one match', 'brook', 1],
   ])('with %s shows them all', (_, text, count) => {
-    const result = makeSuggestionProvider(recordingIndex())({ searchInputVal: text });
+    const result = makeSuggestionProvider(recordingIndex(), ROSTER)({ searchInputVal: text });
     expect(result.partialSuggestions).toHaveLength(count);
     expect(result.partialSuggestions).toEqual(result.fullSuggestions);
   });
 
-  it.each(['', ' br', 'zz', '🐉', 'b'.repeat(500), 'br\nam'])(
+  it.each([
+    ['leading and trailing blanks', '  Brook \t'],
+    ['a tab and a newline', '\tbrook\n'],
+  ])('ignores %s', (_, text) => {
+    const index = recordingIndex();
+    const result = makeSuggestionProvider(index, ROSTER)({ searchInputVal: text });
+    expect(index.calls).toEqual([['brook', 'all']]);
+    expect(result.fullSuggestions).toEqual([WORDS[3]]);
+  });
+
+  it.each(['', '   ', 'zz', '🐉', 'b'.repeat(500), 'br\nam', '#', '12a', '#-2'])(
     'answers %j with the placeholder alone and no full matches',
     (text) => {
-      const result = makeSuggestionProvider(recordingIndex())({ searchInputVal: text });
+      const result = makeSuggestionProvider(recordingIndex(), ROSTER)({ searchInputVal: text });
       expect(result.partialSuggestions).toEqual([NONE_SUGGESTION]);
       expect(result.fullSuggestions).toEqual([]);
     },
@@ -66,6 +77,13 @@ describe('blur handler list', () => {
       3,
     );
     expect(updatedCritterList[0]).toBe(ROSTER[2]);
+  });
+
+  it('restores the first page for a text of blanks alone', () => {
+    expect(critterListAfterSearch({ suggestions: [], searchInput: '  ' }, ROSTER, 3)).toEqual({
+      showAllCritters: true,
+      updatedCritterList: ROSTER.slice(0, 3),
+    });
   });
 
   it('empties the grid for a text without matches', () => {
@@ -93,5 +111,25 @@ describe('critterOfSuggestion', () => {
 
   it('never looks up the placeholder', () => {
     expect(critterOfSuggestion(NONE_SUGGESTION, ROSTER)).toBeUndefined();
+  });
+});
+
+describe('unmatchedSearch', () => {
+  it.each([
+    [
+      'a name without matches',
+      { suggestions: [], searchInput: ' zzz ' },
+      { text: 'zzz', byNumber: false },
+    ],
+    [
+      'a number without matches',
+      { suggestions: [], searchInput: '#900' },
+      { text: '#900', byNumber: true },
+    ],
+    ['a search with matches', { suggestions: [suggestionOf(ROSTER[0])], searchInput: 'br' }, null],
+    ['an empty field', { suggestions: [], searchInput: '' }, null],
+    ['blanks alone', { suggestions: [], searchInput: '   ' }, null],
+  ])('for %s gives %j', (_, blur, expected) => {
+    expect(unmatchedSearch(blur)).toEqual(expected);
   });
 });

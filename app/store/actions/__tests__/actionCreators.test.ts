@@ -16,6 +16,7 @@ import {
   actionCreators,
   addressOfEntry,
   addressOfState,
+  cancelSelectingCritterToCompare,
   clearErrors,
   fetchMoreCritter,
   navigate,
@@ -46,6 +47,7 @@ describe('action creators', () => {
     expect(HOME_TYPE.HOME_FETCH_MORE_CRITTER).toBe('home_fetch_more_critter');
     expect(Object.keys(actionCreators).sort()).toEqual(
       [
+        'cancelSelectingCritterToCompare',
         'clearErrors',
         'fetchMoreCritter',
         'navigateBack',
@@ -214,10 +216,67 @@ describe('the moves a user makes, in order', () => {
   });
 });
 
+describe('cancelling the picking of a second critter', () => {
+  it('returns to the critter with the history and the store as before the compare button', () => {
+    const recording = started();
+    const { store, navDispatch } = recording;
+    store.dispatch(viewCritterDetails(navDispatch, viewed));
+    const before = store.getState();
+    const historyBefore = before.stack.history.map((entry) => ({ ...entry }));
+    store.dispatch(updateSelectingCritterToCompare(navDispatch, true));
+    recording.clear();
+
+    store.dispatch(cancelSelectingCritterToCompare(navDispatch));
+    const after = store.getState();
+    expect(recording.log).toEqual([
+      'home_update_is_selecting_critter_to_compare',
+      'stack_update',
+      'error',
+      'NAV:detailsStack',
+      'details_status',
+    ]);
+    expect(recording.navDispatch.mock.calls.at(-1)?.[0].payload.params).toEqual({
+      critter: viewed.id,
+    });
+    expect(after.stack.history).toEqual(historyBefore);
+    expect(after.stack.currentScreen).toBe(before.stack.currentScreen);
+    expect(after.home).toEqual(before.home);
+    expect(after.details.viewedCritter).toBe(viewed);
+  });
+
+  it.each([
+    ['while nothing is being picked', (r: ReturnType<typeof started>) => r],
+    [
+      'on the duel screen',
+      (r: ReturnType<typeof started>) => {
+        r.store.dispatch(viewCritterDetails(r.navDispatch, viewed));
+        r.store.dispatch(updateSelectingCritterToCompare(r.navDispatch, true));
+        r.store.dispatch(selectCritterToCompare(r.navDispatch, picked));
+        return r;
+      },
+    ],
+  ])('does nothing %s', (_, prepare) => {
+    const recording = prepare(started());
+    recording.clear();
+    recording.store.dispatch(cancelSelectingCritterToCompare(recording.navDispatch));
+    expect(recording.log).toEqual([]);
+  });
+
+  it('only ends the picking when no critter is viewed', () => {
+    const recording = started();
+    recording.store.dispatch(updateSelectingCritterToCompare(recording.navDispatch, true));
+    recording.clear();
+    recording.store.dispatch(cancelSelectingCritterToCompare(recording.navDispatch));
+    expect(recording.log).toEqual(['home_update_is_selecting_critter_to_compare']);
+    expect(recording.store.getState().stack.currentScreen).toBe('home_main');
+  });
+});
+
 describe('any sequence of user moves', () => {
   type Move =
     | { kind: 'tapCritter'; index: number }
     | { kind: 'compareButton' }
+    | { kind: 'cancelPicking' }
     | { kind: 'back'; reset: boolean }
     | { kind: 'fetchMore' }
     | { kind: 'search'; prefix: string }
@@ -228,6 +287,7 @@ describe('any sequence of user moves', () => {
   const move: fc.Arbitrary<Move> = fc.oneof(
     fc.record({ kind: fc.constant('tapCritter' as const), index: fc.nat({ max: 808 }) }),
     fc.constant({ kind: 'compareButton' as const }),
+    fc.constant({ kind: 'cancelPicking' as const }),
     fc.record({ kind: fc.constant('back' as const), reset: fc.boolean() }),
     fc.constant({ kind: 'fetchMore' as const }),
     fc.record({ kind: fc.constant('search' as const), prefix: fc.string({ maxLength: 3 }) }),
@@ -253,6 +313,9 @@ describe('any sequence of user moves', () => {
       case 'compareButton':
         if (stack.currentScreen === 'details_main')
           store.dispatch(updateSelectingCritterToCompare(navDispatch, true));
+        return;
+      case 'cancelPicking':
+        store.dispatch(cancelSelectingCritterToCompare(navDispatch));
         return;
       case 'back':
         store.dispatch(navigateBack(navDispatch));
