@@ -9,7 +9,8 @@ let placed = false;
  * Runs once, before the navigation container reads the address.
  */
 export function placeHomeUnderOpenedAddress(): void {
-  if (placed) return;
+  // A page drawn ahead of time, at export, has no history yet.
+  if (placed || typeof window === 'undefined') return;
   placed = true;
   const { pathname, search, hash } = window.location;
   const address = addressOfPath(pathname);
