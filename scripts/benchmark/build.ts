@@ -2,6 +2,8 @@
 import { existsSync, lstatSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { exportApp } from '../appExport';
+import type { AppExportOptions } from '../appExport';
 import { exportWeb } from '../webExport';
 
 export const REPO_ROOT = resolve(__dirname, '..', '..');
@@ -23,9 +25,16 @@ function exportQuietly(projectDir: string, outDir: string): void {
   exportWeb(projectDir, outDir, true);
 }
 
-/** Exports the app into `outDir`, away from dist/ so other runs can keep using theirs. */
-export function buildApp(outDir: string): string {
-  exportQuietly(REPO_ROOT, outDir);
+/**
+ * Exports the app into `outDir`, away from dist/ so other runs can keep using theirs, with its
+ * pages drawn ahead of time unless `prerender` is false (or WEB_PRERENDER=0).
+ */
+export async function buildApp(
+  outDir: string,
+  { prerender }: Pick<AppExportOptions, 'prerender'> = {},
+): Promise<string> {
+  rmSync(outDir, { recursive: true, force: true });
+  await exportApp(outDir, { prerender, quiet: true });
   return outDir;
 }
 

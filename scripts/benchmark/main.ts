@@ -63,7 +63,7 @@ async function main() {
   const wanted = (section: Section) => !only || only.includes(section);
   if (!flags['no-build'] && !flags.dist) {
     console.log('bench: exporting the app and its floor apps for the web');
-    buildApp(APP_DIST);
+    await buildApp(APP_DIST);
     buildFloor('blank');
     buildFloor('stack');
   }
