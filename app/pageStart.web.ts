@@ -4,17 +4,13 @@
  * first frame is in, the app sees the window and the text sizes the page was drawn with.
  */
 import { hydratePageDrawnAhead } from './components/firstFrame.web';
-import { DRAWN_FOR_ATTRIBUTE, ROOT_ID, TEXT_SIZES_ID, parseTextSizes } from './prerender/pageMarks';
-import { addressOfPath, pathOfAddress } from './router/screenPaths';
-import { HOME_ADDRESS } from './store/actions/screenAddress';
-
-/**
- * Whether the page was drawn for the address at `pathname`. A host may answer any path with
- * one page (home's, say): that page then draws another screen, and is drawn over instead.
- */
-export function drawnForPath(drawnFor: string | null | undefined, pathname: string): boolean {
-  return drawnFor === pathOfAddress(addressOfPath(pathname) ?? HOME_ADDRESS);
-}
+import {
+  DRAWN_FOR_ATTRIBUTE,
+  ROOT_ID,
+  TEXT_SIZES_ID,
+  drawnForPath,
+  parseTextSizes,
+} from './prerender/pageMarks';
 
 const root = document.getElementById(ROOT_ID);
 if (drawnForPath(root?.getAttribute(DRAWN_FOR_ATTRIBUTE), window.location.pathname)) {

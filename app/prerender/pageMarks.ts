@@ -1,4 +1,6 @@
 import type { TextSize } from '../components/firstFrame';
+import { addressOfPath, pathOfAddress } from '../router/screenPaths';
+import { HOME_ADDRESS } from '../store/actions/screenAddress';
 
 /**
  * How a page drawn ahead of time, at export, tells the browser's start what it holds: the root
@@ -25,4 +27,13 @@ export function parseTextSizes(json: string | null | undefined): Record<string, 
   }
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return {};
   return Object.fromEntries(Object.entries(parsed).filter(([, size]) => isSize(size)));
+}
+
+/**
+ * Whether a page drawn for `drawnFor` holds the screen of the address at `pathname`. A host may
+ * answer any path with one page (home's, say): such a page holds another screen, and the app
+ * draws over it instead of hydrating it.
+ */
+export function drawnForPath(drawnFor: string | null | undefined, pathname: string): boolean {
+  return drawnFor === pathOfAddress(addressOfPath(pathname) ?? HOME_ADDRESS);
 }
