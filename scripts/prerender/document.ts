@@ -1,6 +1,6 @@
 /**
  * Writes a page drawn ahead of time into the export's own page: the policy, the head's title and
- * preview tags, what the first screen needs fetched early (the scripts, the faces it draws in),
+ * preview tags, what the first screen needs fetched early (its chunks, the faces it draws in),
  * the style sheets that draw it, and the drawn markup in the root element, marked with the path
  * it was drawn for.
  */
@@ -38,10 +38,6 @@ export function withPolicy(template: string, policy: string): string {
       `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${escapeHtml(policy)}" />`,
   );
 }
-
-/** The scripts the export's page starts with, in order. */
-export const startScripts = (template: string): string[] =>
-  [...template.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map(([, src]) => src!);
 
 // React puts what it hoists out of the body (the grid's style sheet, a preload per image) at the
 // start of the markup, before the app's first element.
@@ -131,9 +127,10 @@ export function pageDocument(parts: PageParts): string {
     )
     .join('');
   const resources = [
-    ...[...startScripts(parts.template), ...parts.chunks].map(
-      (src) => `<link rel="preload" href="${escapeHtml(src)}" as="script" />`,
-    ),
+    // The entry script is left to the page's own tag at the end: fetched sooner, it would run
+    // as soon as the page is parsed, before the first screen's pictures had come in and been
+    // painted. A chunk runs only when the app asks for it.
+    ...parts.chunks.map((src) => `<link rel="preload" href="${escapeHtml(src)}" as="script" />`),
     ...faces
       .filter(([family]) => used.has(family))
       .map(
