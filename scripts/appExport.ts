@@ -24,7 +24,7 @@ export async function exportApp(
   { prerender = prerenderWanted(), quiet = false }: AppExportOptions = {},
 ): Promise<void> {
   const dist = resolve(REPO_ROOT, outDir);
-  exportWeb(REPO_ROOT, dist, quiet);
+  exportWeb(REPO_ROOT, dist, { quiet });
   if (!prerender) return;
   const { files, seconds } = await drawPages(dist);
   if (quiet) return;

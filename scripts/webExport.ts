@@ -18,13 +18,20 @@ export const WEB_EXPORT_ENV = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 } as const;
 
+export type ExportOptions = {
+  quiet?: boolean;
+  /** Settings of this export beyond the shared ones. */
+  env?: Readonly<Record<string, string>>;
+  /** Further arguments to `expo export`. */
+  args?: readonly string[];
+};
+
 export function exportWeb(
   projectDir: string,
   outDir: string,
-  quiet = false,
-  env: Readonly<Record<string, string>> = {},
+  { quiet = false, env = {}, args = [] }: ExportOptions = {},
 ): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...args], {
     cwd: projectDir,
     stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
     env: { ...process.env, ...WEB_EXPORT_ENV, ...env },

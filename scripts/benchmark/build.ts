@@ -31,7 +31,7 @@ export const floorDist = (floor: Floor): string => join(FLOORS[floor].project, '
 
 function exportQuietly(projectDir: string, outDir: string): void {
   rmSync(outDir, { recursive: true, force: true });
-  exportWeb(projectDir, outDir, true);
+  exportWeb(projectDir, outDir, { quiet: true });
 }
 
 /**

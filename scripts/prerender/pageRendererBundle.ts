@@ -18,8 +18,9 @@ export const PAGE_RENDERER_ENV = {
   EXPO_NO_BUNDLE_SPLITTING: '1',
 } as const;
 
+// Left unminified, which saves a third of its time: it is run once, here, never shipped.
 export function exportPageRenderer(projectDir: string, outDir: string): void {
-  exportWeb(projectDir, outDir, true, PAGE_RENDERER_ENV);
+  exportWeb(projectDir, outDir, { quiet: true, env: PAGE_RENDERER_ENV, args: ['--no-minify'] });
 }
 
 // What the bundle may use of the host: timers, streams, text coding and the like; no window,
