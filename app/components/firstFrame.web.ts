@@ -8,28 +8,28 @@
 import { Dimensions } from 'react-native';
 
 import { DRAWN_AHEAD_WINDOW, FIRST_FRAME_ATTRIBUTE, NOT_MEASURED } from './firstFrameMarks';
-import type { TextSize, TextSpec } from './firstFrameMarks';
+import type { TextSize, TextLook } from './firstFrameMarks';
 
-export type { TextSize, TextSpec } from './firstFrameMarks';
+export type { TextSize, TextLook } from './firstFrameMarks';
 
-type MeasureText = (spec: TextSpec) => TextSize | null;
+type MeasureText = (look: TextLook) => TextSize | null;
 
 let drawnAhead = false;
 let textSizes = new Map<string, TextSize>();
 let measureText: MeasureText | null = null;
 let releaseWindow: (() => void) | null = null;
 
-export const textKey = ({ text, fontFamily, fontSize, letterSpacing }: TextSpec): string =>
+export const textKey = ({ text, fontFamily, fontSize, letterSpacing }: TextLook): string =>
   JSON.stringify([fontFamily, fontSize, letterSpacing, text]);
 
 export const pageDrawnAhead = (): boolean => drawnAhead;
 
 /** The size a text starts at: the one its page was drawn with, else not measured yet. */
-export function firstTextSize(spec: TextSpec): TextSize {
-  const key = textKey(spec);
+export function firstTextSize(look: TextLook): TextSize {
+  const key = textKey(look);
   const known = textSizes.get(key);
   if (known) return known;
-  const measured = measureText?.(spec) ?? null;
+  const measured = measureText?.(look) ?? null;
   if (!measured) return NOT_MEASURED;
   textSizes.set(key, measured);
   return measured;

@@ -11,7 +11,7 @@ export const FIRST_FRAME_ATTRIBUTE = 'data-first-frame';
 export type TextSize = { readonly width: number; readonly height: number };
 
 /** What a text is drawn with: enough to measure it. */
-export type TextSpec = {
+export type TextLook = {
   readonly text: string;
   readonly fontFamily: string;
   readonly fontSize: number;

@@ -1,4 +1,4 @@
-import type { TextSize, TextSpec } from '../components/firstFrame';
+import type { TextSize, TextLook } from '../components/firstFrame';
 
 /** A page drawn ahead of time: the app's markup and the style sheet that draws it. */
 export type DrawnPage = {
@@ -10,7 +10,7 @@ export type DrawnPage = {
   readonly textSizes: Readonly<Record<string, TextSize>>;
 };
 
-export type MeasureText = (spec: TextSpec) => TextSize | null;
+export type MeasureText = (look: TextLook) => TextSize | null;
 
 /** What the export's page-drawing bundle leaves on the global object for the export script. */
 export type PageRenderer = {

@@ -10,7 +10,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type * as HarfBuzzModule from 'harfbuzzjs';
-import type { TextSize, TextSpec } from '../../app/components/firstFrame';
+import type { TextSize, TextLook } from '../../app/components/firstFrame';
 import type { MeasureText } from '../../app/prerender/pageRenderer';
 import { FONT_FAMILIES } from '../../app/theme/fonts';
 
@@ -48,7 +48,7 @@ export async function faceMeasure(files = FACE_FILES): Promise<MeasureText> {
   const faces = new Map(
     Object.entries(files).map(([family, file]) => [family, openFace(hb, file)]),
   );
-  return ({ text, fontFamily, fontSize, letterSpacing }: TextSpec): TextSize | null => {
+  return ({ text, fontFamily, fontSize, letterSpacing }: TextLook): TextSize | null => {
     const face = faces.get(fontFamily);
     if (!face) return null;
     const buffer = new hb.Buffer();

@@ -62,8 +62,8 @@ describe('pages drawn at export', () => {
       const frame = jest.requireActual<typeof FirstFrame>('../firstFrame.web');
       frame.drawPagesAhead();
       expect(Dimensions.get('window')).toMatchObject(DRAWN_AHEAD_WINDOW);
-      const measure = jest.fn((spec: { text: string }) =>
-        spec.text.includes('♀') ? null : { width: spec.text.length * 20, height: 53 },
+      const measure = jest.fn((look: { text: string }) =>
+        look.text.includes('♀') ? null : { width: look.text.length * 20, height: 53 },
       );
       frame.measureTextsWith(measure);
       expect(frame.firstTextSize(NAME)).toEqual({ width: 160, height: 53 });

@@ -6,7 +6,7 @@ import type { ConnectedProps } from 'react-redux';
 
 import { capitalize, Container, Words, WORD_STYLES } from '../../components';
 import { firstTextSize } from '../../components/firstFrame';
-import type { TextSpec } from '../../components/firstFrame';
+import type { TextLook } from '../../components/firstFrame';
 import { CRITTER_IMAGES } from '../../components/images';
 import { primaryElement } from '../../data';
 import type { Critter, ElementName } from '../../data';
@@ -48,7 +48,7 @@ const sizeOf = (event: LayoutChangeEvent): Size => ({
 // Only a real change re-renders: the number's box changes on every frame of a drag, and an
 // unchanged report must not rebuild the mapping for nothing. A text starts unmeasured, unless
 // the page it is drawn on was drawn ahead of time with its size.
-const useMeasured = (text: TextSpec): [Size, (event: LayoutChangeEvent) => void] => {
+const useMeasured = (text: TextLook): [Size, (event: LayoutChangeEvent) => void] => {
   const [size, setSize] = useState<Size>(() => firstTextSize(text));
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const next = sizeOf(event);

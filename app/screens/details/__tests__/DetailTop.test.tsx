@@ -138,7 +138,7 @@ describe('DetailTop at 360 x 640', () => {
   });
 
   it('starts from the sizes its texts were drawn with on a page drawn ahead of time', () => {
-    const drawnWith = jest.fn(({ text }: FirstFrame.TextSpec) =>
+    const drawnWith = jest.fn(({ text }: FirstFrame.TextLook) =>
       text === 'Muddle' ? { width: 150, height: 50 } : { width: 300, height: 160 },
     );
     jest.mocked(firstTextSize).mockImplementation(drawnWith);
@@ -146,7 +146,7 @@ describe('DetailTop at 360 x 640', () => {
     // Placed as if both texts had already reported those sizes, in the very first frame.
     expect(header()).toMatchObject(closeTo({ nameLeft: 105, numberLeft: 30 }));
     expect(styleOf(screen.getByText('195')).top).toBeCloseTo(83.2, 5);
-    expect(drawnWith.mock.calls.map(([spec]) => spec)).toEqual([
+    expect(drawnWith.mock.calls.map(([look]) => look)).toEqual([
       { text: 'Muddle', fontFamily: 'RivalSerif-Regular', fontSize: 40, letterSpacing: 1.25 },
       {
         text: '195',
