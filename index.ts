@@ -1,9 +1,6 @@
-import { registerRootComponent } from 'expo';
-
+// First, before any module reads the window: the page the browser opened is read (see the file).
+import './app/pageStart';
 import { App } from './app/App';
-import { installBackButton } from './app/router/backButton';
+import { startApp } from './app/startApp';
 
-installBackButton();
-
-// Registers `App` under APP_MANIFEST.name ("main"), the name Expo's native projects open.
-registerRootComponent(App);
+startApp(App);

@@ -12,6 +12,17 @@ config.resolver.assetExts.push('woff2');
 // imports it by name (see the file for why).
 const STACK_VIEWS = path.join('@react-navigation', 'stack', 'lib', 'module', 'views');
 const STACK_INTERACTION_MANAGER = path.join(__dirname, 'app/router/stackInteractionManager.web.ts');
+
+// The export that draws pages ahead of time (scripts/prerender) is the web bundle with the
+// browser's start swapped for one that leaves the app ready to be drawn at any address.
+const PAGE_RENDERER_SWAPS =
+  process.env.RIVAL_CHART_PAGE_RENDERER === '1'
+    ? new Map([
+        [path.join(__dirname, 'app/pageStart.web.ts'), 'app/prerender/pageStart.ts'],
+        [path.join(__dirname, 'app/startApp.web.ts'), 'app/prerender/startApp.tsx'],
+      ])
+    : new Map();
+
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -21,7 +32,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER };
   }
-  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+  const swap = resolved.type === 'sourceFile' && PAGE_RENDERER_SWAPS.get(resolved.filePath);
+  return swap ? { type: 'sourceFile', filePath: path.join(__dirname, swap) } : resolved;
 };
 
 module.exports = config;

@@ -3,7 +3,9 @@ import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { startAdsAfterFirstFrame } from './ads';
+import { settleFirstFrame } from './components/firstFrame';
 import { useAppFonts } from './components/useAppFonts';
+import { openingState } from './router/openedAddress';
 import { RouterComponent } from './router/RouterComponent';
 import { makeStore } from './store';
 
@@ -12,7 +14,7 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export function App() {
   // The one store of the app, built on the first draw and kept for its whole life.
-  const [store] = useState(makeStore);
+  const [store] = useState(() => makeStore(openingState()));
   const [fontsLoaded, fontError] = useAppFonts();
   // A font that fails to load falls back to the system face rather than a splash forever.
   const ready = fontsLoaded || fontError !== null;
@@ -20,6 +22,9 @@ export function App() {
   useEffect(() => {
     if (ready) SplashScreen.hideAsync().catch(() => undefined);
   }, [ready]);
+
+  // After every screen's own first effects, so that whatever follows the window hears of it.
+  useEffect(settleFirstFrame, []);
 
   // Consent and the ad SDK wait for the first screen, which never waits for them.
   useEffect(() => (ready ? startAdsAfterFirstFrame() : undefined), [ready]);

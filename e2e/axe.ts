@@ -28,9 +28,9 @@ declare const axe: {
 };
 
 export async function accessibilityFindings(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) {
-    await page.addScriptTag({ content: AXE_SOURCE });
-  }
+  // Evaluated by the test's own protocol session: the page's policy keeps any script tag it
+  // did not load from its own origin from running.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
   const findings: Finding[] = await page.evaluate(async (paletteBadges) => {
     // Every rule but colour contrast on the whole page, then colour contrast alone on all but
     // the palette badges.

@@ -60,7 +60,7 @@ async function main(): Promise<number> {
     return isCi() ? 1 : 0;
   }
 
-  if (!options['no-build']) buildWeb();
+  if (!options['no-build']) await buildWeb();
 
   const files = readdirSync(__dirname)
     .filter((name) => name.endsWith('.test.ts'))

@@ -93,7 +93,7 @@ async function main(): Promise<boolean> {
   );
 
   const started = Date.now();
-  if (!values['no-build']) buildApp(DIST);
+  if (!values['no-build']) await buildApp(DIST);
   mkdirSync(LOGS, { recursive: true });
   console.log(
     `monkey:long: seeds ${seeds.join(', ')}, ${events} events each, ${parallel} at a time`,

@@ -184,7 +184,7 @@ async function main(): Promise<boolean> {
       ? Math.floor(Math.random() * 2 ** 31)
       : wholeNumber(options.seed, '--seed');
   console.log(`monkey: ${count} events, seed ${seed}`);
-  if (!options['no-build']) buildApp(options.dist);
+  if (!options['no-build']) await buildApp(options.dist);
 
   const server = await startServer(0, options.dist);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });

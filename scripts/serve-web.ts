@@ -1,8 +1,10 @@
 /**
  * Serves the production web build in dist/ on localhost. With --build it exports the
  * bundle first. The files are served by sirv; around it this server keeps what the app
- * needs of its host: HEAD answered like GET (the network-state probe sends `HEAD /`), the
- * page for every app path (so a shared address or a reload opens that screen), and a 404
+ * needs of its host: HEAD answered like GET (the network-state probe sends `HEAD /`), a page
+ * for every app path (so a shared address or a reload opens that screen): the page drawn
+ * ahead of time for the address when there is one (`/critter/025` is critter/025.html),
+ * else the page that draws everything in the browser; the Content-Security-Policy; and a 404
  * for a missing file, which is a broken build, not an address.
  */
 import { existsSync } from 'node:fs';
@@ -13,8 +15,10 @@ import { join, resolve } from 'node:path';
 
 import sirv from 'sirv';
 
+import { exportApp } from './appExport';
 import { readOptions } from './options';
-import { exportWeb } from './webExport';
+import { CSP_HEADER } from './prerender/csp';
+import { SHELL_PAGE } from './prerender/pages';
 
 const ROOT = resolve(__dirname, '..', 'dist');
 
@@ -56,6 +60,7 @@ export function requestPath(url: string): string | null {
 
 function setHeaders(res: ServerResponse, pathname: string) {
   res.setHeader('X-Content-Type-Options', 'nosniff');
+  res.setHeader('Content-Security-Policy', CSP_HEADER);
   res.setHeader(
     'Cache-Control',
     HASHED_NAME.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache',
@@ -67,12 +72,13 @@ function refuse(res: ServerResponse, status: number, headers: Record<string, str
 }
 
 export function startServer(port: number, root = ROOT) {
-  // `single` sends index.html for a path that names no file; sirv leaves paths with a
-  // file extension out of that, so a missing script or picture ends in onNoMatch.
+  // `single` sends its page for a path that names no file (sirv tries the path's .html file
+  // first); sirv leaves paths with a file extension out of that, so a missing script or
+  // picture ends in onNoMatch. An export without pages drawn ahead has index.html alone.
   const files = sirv(root, {
     dev: false,
     etag: true,
-    single: true,
+    single: existsSync(join(root, SHELL_PAGE)) ? SHELL_PAGE : true,
     setHeaders,
     onNoMatch: (_req, res) => refuse(res, 404),
   });
@@ -100,8 +106,8 @@ export function startServer(port: number, root = ROOT) {
   });
 }
 
-export function buildWeb() {
-  exportWeb(resolve(__dirname, '..'), 'dist');
+export function buildWeb(): Promise<void> {
+  return exportApp(ROOT);
 }
 
 if (require.main === module) {
@@ -114,13 +120,15 @@ if (require.main === module) {
       build: { type: 'boolean', default: false, help: 'export the build first (npm run web does)' },
     },
   });
-  if (options.build) buildWeb();
-  if (!existsSync(join(ROOT, 'index.html'))) {
-    console.error('No web build in dist/: run `npm run web` (it builds first).');
-    process.exit(1);
-  }
   const wanted = Number(process.env.PORT ?? 8080);
-  startServer(wanted)
+  (options.build ? buildWeb() : Promise.resolve())
+    .then(() => {
+      if (!existsSync(join(ROOT, 'index.html'))) {
+        console.error('No web build in dist/: run `npm run web` (it builds first).');
+        process.exit(1);
+      }
+      return startServer(wanted);
+    })
     .catch((error: NodeJS.ErrnoException) => {
       // The usual port is taken (another server, an earlier run): any free one will do,
       // unless the port was asked for by name.

@@ -53,7 +53,8 @@ function keepOpenedEntry(): void {
  * refuses to push.
  */
 export function placeHomeUnderOpenedAddress(): void {
-  if (placed) return;
+  // A page drawn ahead of time, at export, has no history yet.
+  if (placed || typeof window === 'undefined') return;
   placed = true;
   keepOpenedEntry();
   const { pathname, search, hash } = window.location;

@@ -53,3 +53,14 @@ export const COMMON_LANG = {
   NO_INTERNET_CONNECTION: 'No Internet Connection',
   NO_INTERNET_INFO: 'Unable to connect to the internet, waiting for internet connection...',
 } as const;
+
+/** What a page says of itself to a search engine or in a shared link's preview. */
+export const PAGE_LANG = {
+  APP_DESCRIPTION:
+    'A pocket reference for element match-ups: find a critter by the start of its name, see ' +
+    'what it is strong and weak against when attacking and defending, and pit two against ' +
+    'each other.',
+  APP_PICTURE: 'The Rival Chart app icon',
+  NUMBER: 'no.',
+  AND: 'and',
+} as const;

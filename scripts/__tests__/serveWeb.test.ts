@@ -7,6 +7,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
+import { CSP_HEADER } from '../prerender/csp';
 import { startServer } from '../serve-web';
 
 const PAGE = '<!doctype html><title>page</title>';
@@ -18,12 +19,14 @@ const SECRET = 'the repo beside the build';
 
 type Reply = { status: number; headers: IncomingHttpHeaders; body: string };
 
+type Server = { url: string; close: () => Promise<void> };
+
 let base: string;
-let server: { url: string; close: () => Promise<void> };
+let server: Server;
 
 // A raw path, because fetch and URL would resolve the dot segments before sending them.
-function send(path: string, method = 'GET'): Promise<Reply> {
-  const { hostname, port } = new URL(server.url);
+function send(path: string, method = 'GET', to: Server = server): Promise<Reply> {
+  const { hostname, port } = new URL(to.url);
   return new Promise((done, fail) => {
     const req = request({ host: hostname, port, path, method }, (res) => {
       let body = '';
@@ -36,20 +39,23 @@ function send(path: string, method = 'GET'): Promise<Reply> {
   });
 }
 
+function writeExport(root: string, files: Record<string, string>) {
+  for (const [path, content] of Object.entries(files)) {
+    mkdirSync(dirname(join(root, path)), { recursive: true });
+    writeFileSync(join(root, path), content);
+  }
+}
+
 beforeAll(async () => {
   base = mkdtempSync(join(tmpdir(), 'serve-web-'));
   const root = join(base, 'dist');
-  const files: Record<string, string> = {
+  writeExport(root, {
     '/index.html': PAGE,
     [BUNDLE]: 'console.log(1);',
     [PICTURE]: 'png',
     [FOLDER_PICTURE]: 'png',
     [PLAIN_PICTURE]: 'png',
-  };
-  for (const [path, content] of Object.entries(files)) {
-    mkdirSync(dirname(join(root, path)), { recursive: true });
-    writeFileSync(join(root, path), content);
-  }
+  });
   writeFileSync(join(base, 'secret.txt'), SECRET);
   server = await startServer(0, root);
 });
@@ -129,4 +135,44 @@ describe('the web server', () => {
     expect(reply.status).toBe(400);
     expect(reply.body).not.toContain(SECRET);
   });
+});
+
+describe('the web server, with pages drawn ahead of time', () => {
+  const HOME = '<!doctype html><title>home, drawn</title>';
+  const CRITTER = '<!doctype html><title>006, drawn</title>';
+  const SHELL = '<!doctype html><title>drawn in the browser</title>';
+  let drawn: Server;
+
+  beforeAll(async () => {
+    const root = join(base, 'drawn');
+    writeExport(root, {
+      '/index.html': HOME,
+      '/critter/006.html': CRITTER,
+      '/shell.html': SHELL,
+      [BUNDLE]: 'console.log(1);',
+    });
+    drawn = await startServer(0, root);
+  });
+  afterAll(() => drawn.close());
+
+  it.each([
+    ['/', HOME],
+    ['/critter/006', CRITTER],
+    ['/critter/006?from=share', CRITTER],
+    ['/critter/007', SHELL],
+    ['/duel/006/007', SHELL],
+    ['/somewhere/unknown', SHELL],
+  ])('answers %s with its own page, or the one that draws in the browser', async (path, page) => {
+    const reply = await send(path, 'GET', drawn);
+    expect(reply).toMatchObject({ status: 200, body: page });
+    expect(reply.headers['content-type']).toMatch(/^text\/html/);
+    expect(reply.headers['cache-control']).toBe('no-cache');
+  });
+
+  it.each(['/', '/critter/006', '/duel/006/007', BUNDLE])(
+    'sends the policy with %s',
+    async (path) => {
+      expect((await send(path, 'GET', drawn)).headers['content-security-policy']).toBe(CSP_HEADER);
+    },
+  );
 });

@@ -1,7 +1,18 @@
 /** Production web exports of the app and of its floor apps, and their bundle sizes. */
-import { existsSync, lstatSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  existsSync,
+  lstatSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+} from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { DRAWN_FOR_ATTRIBUTE } from '../../app/prerender/pageMarks';
+import { exportApp } from '../appExport';
+import type { AppExportOptions } from '../appExport';
 import { exportWeb } from '../webExport';
 
 export const REPO_ROOT = resolve(__dirname, '..', '..');
@@ -20,12 +31,19 @@ export const floorDist = (floor: Floor): string => join(FLOORS[floor].project, '
 
 function exportQuietly(projectDir: string, outDir: string): void {
   rmSync(outDir, { recursive: true, force: true });
-  exportWeb(projectDir, outDir, true);
+  exportWeb(projectDir, outDir, { quiet: true });
 }
 
-/** Exports the app into `outDir`, away from dist/ so other runs can keep using theirs. */
-export function buildApp(outDir: string): string {
-  exportQuietly(REPO_ROOT, outDir);
+/**
+ * Exports the app into `outDir`, away from dist/ so other runs can keep using theirs, with its
+ * pages drawn ahead of time unless `prerender` is false (or WEB_PRERENDER=0).
+ */
+export async function buildApp(
+  outDir: string,
+  { prerender }: Pick<AppExportOptions, 'prerender'> = {},
+): Promise<string> {
+  rmSync(outDir, { recursive: true, force: true });
+  await exportApp(outDir, { prerender, quiet: true });
   return outDir;
 }
 
@@ -61,4 +79,44 @@ export function bundleSize(distDir: string): BundleSize {
     gzip += gzipSync(bytes, { level: 6 }).length;
   }
   return { files: files.length, raw, gzip };
+}
+
+/** Every file of an export, by its path inside it. */
+function exportFiles(distDir: string): string[] {
+  return readdirSync(distDir, { recursive: true, encoding: 'utf8' }).filter((path) =>
+    statSync(join(distDir, path)).isFile(),
+  );
+}
+
+export type PageSizes = {
+  /** The pages drawn ahead of time (none for an export that draws in the browser). */
+  drawn: number;
+  homeGzip: number;
+  /** The largest critter page, and the middle one, gzipped. */
+  critterGzip: { largest: number; median: number };
+  /** The whole export, every file as shipped. */
+  exportBytes: number;
+};
+
+/** The export's pages drawn ahead of time, gzipped at the level a static server would use. */
+export function pageSizes(distDir: string): PageSizes {
+  const files = exportFiles(distDir);
+  const gzip = (path: string) => gzipSync(readFileSync(join(distDir, path)), { level: 6 }).length;
+  const critters = files
+    .filter((path) => /^critter[\\/]\d{3}\.html$/.test(path))
+    .map(gzip)
+    .sort((a, b) => a - b);
+  return {
+    drawn: files.filter(
+      (path) =>
+        path.endsWith('.html') &&
+        readFileSync(join(distDir, path), 'utf8').includes(`${DRAWN_FOR_ATTRIBUTE}="`),
+    ).length,
+    homeGzip: gzip('index.html'),
+    critterGzip: {
+      largest: critters[critters.length - 1] ?? Number.NaN,
+      median: critters[Math.floor(critters.length / 2)] ?? Number.NaN,
+    },
+    exportBytes: files.reduce((sum, path) => sum + statSync(join(distDir, path)).size, 0),
+  };
 }

@@ -1,7 +1,8 @@
 /**
  * `npm run bench:starts -- --dist before=DIR --dist after=DIR [--runs N] [--cpu N]`: cold starts
  * of web exports built elsewhere (a change and the build without it), interleaved in one run so
- * that both see the same machine, each against the first. It reports figures only.
+ * that both see the same machine, each against the first: the first icon painted, then the
+ * first key answered (scripts/benchmark/firstKey.ts). It reports figures only.
  */
 
 import { chromium } from 'playwright-core';
@@ -9,10 +10,12 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/browser';
 import { numberOption, positiveNumber, readOptions } from '../options';
 import { startServer } from '../serve-web';
+import { firstKeyAnswered } from './firstKey';
 import { formatBytes, formatMs } from './format';
 import { machine } from './report';
 import { ICON_SELECTOR } from './scenarios';
-import { interleavedColdStarts } from './startup';
+import { pairedRatio } from './startReport';
+import { interleaved, interleavedColdStarts } from './startup';
 import type { StartTarget } from './startup';
 import { median, ratio } from './stats';
 
@@ -53,13 +56,16 @@ async function main() {
     const { load, cpu } = machine();
     console.log(`${cpu}, load ${load}; CPU slowed ${cpuRate}×; ${runs} interleaved rounds`);
     const started = await interleavedColdStarts(browser, targets, runs, { cpuRate });
+    const answered = await interleaved(targets, runs, (target) =>
+      firstKeyAnswered(browser, target.url, { cpuRate }),
+    );
     const first = started[builds[0].name];
+    const firstKeys = answered.get(builds[0].name) ?? [];
     for (const { name } of builds) {
       const figures = started[name];
+      const keys = answered.get(name) ?? [];
       // Rounds pair the builds up, so the median of each round's ratio cancels most drift.
-      const paired = median(
-        figures.paintedRuns.map((painted, round) => ratio(painted, first.paintedRuns[round])),
-      );
+      const paired = pairedRatio(figures.paintedRuns, first.paintedRuns);
       console.log(
         [
           name.padEnd(12),
@@ -68,6 +74,7 @@ async function main() {
           `LCP ${formatMs(figures.lcp.median)}`,
           `start JS ${formatBytes(figures.startJs.gzip)} gzip`,
           `downloaded ${formatBytes(figures.downloaded)}`,
+          `first key ${formatMs(median(keys))} (paired ${pairedRatio(keys, firstKeys).toFixed(3)})`,
         ].join('  '),
       );
     }

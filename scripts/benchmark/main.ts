@@ -1,8 +1,11 @@
 /**
  * `npm run bench`: builds the app and its two floor apps (blank, and the stack alone) for the
  * web, drives them in headless chromium at 360 × 640 with the CPU slowed down, prints a table
- * and writes reports/bench/bench.json. It reports figures and never fails on them. Its options
- * are below, and `npm run bench -- --help` prints them.
+ * and writes reports/bench/bench.json. It reports figures and never fails on them. The app is
+ * built twice: as it ships, every address's first screen drawn ahead of time, and with that
+ * turned off (WEB_PRERENDER=0), drawn in the browser; the starts of both are measured against
+ * the floors in the same interleaved rounds. Its options are below, and
+ * `npm run bench -- --help` prints them.
  */
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,15 +15,16 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/browser';
 import { numberOption, positiveNumber, readOptions } from '../options';
 import { startServer } from '../serve-web';
-import { FLOORS, REPO_ROOT, buildApp, buildFloor, bundleSize, floorDist } from './build';
+import { FLOORS, REPO_ROOT, buildApp, buildFloor, bundleSize, floorDist, pageSizes } from './build';
+import { firstKeyAnswered } from './firstKey';
 import { touchFling } from './fling';
 import { heapCycles, heapReport } from './heap';
 import { keystrokeReport, keystrokes } from './keystroke';
 import type { Report } from './report';
 import { gridReport, machine, renderMarkdown, renderTable } from './report';
 import { ICON_SELECTOR, gridFling, motion } from './scenarios';
-import { interleavedColdStarts } from './startup';
-import { frameSummary } from './stats';
+import { interleaved, interleavedColdStarts } from './startup';
+import { frameSummary, summarize } from './stats';
 
 const flags = readOptions({
   run: 'npm run bench --',
@@ -41,12 +45,18 @@ const flags = readOptions({
       value: 'DIR',
       help: 'measure the app export in DIR instead (built elsewhere; implies --no-build)',
     },
+    'client-dist': {
+      type: 'string',
+      value: 'DIR',
+      help: 'with --dist, its build that draws in the browser (WEB_PRERENDER=0)',
+    },
     docs: { type: 'boolean', default: false, help: 'also write docs/performance.md' },
   },
 });
 
 const REPORT_DIR = join(REPO_ROOT, 'reports', 'bench');
 const APP_DIST = flags.dist ?? join(REPORT_DIR, 'app-dist');
+const CLIENT_DIST = flags['client-dist'] ?? join(REPORT_DIR, 'app-client-dist');
 const SECTIONS = ['start', 'search', 'grid', 'motion', 'memory'] as const;
 type Section = (typeof SECTIONS)[number];
 
@@ -68,12 +78,14 @@ async function main() {
   const wanted = (section: Section) => !only || only.includes(section);
   if (!flags['no-build'] && !flags.dist) {
     console.log('bench: exporting the app and its floor apps for the web');
-    buildApp(APP_DIST);
+    await buildApp(APP_DIST, { prerender: true });
+    await buildApp(CLIENT_DIST, { prerender: false });
     buildFloor('blank');
     buildFloor('stack');
   }
 
   const appServer = await startServer(0, APP_DIST);
+  const clientServer = await startServer(0, CLIENT_DIST);
   const blankServer = await startServer(0, floorDist('blank'));
   const stackServer = await startServer(0, floorDist('stack'));
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
@@ -88,6 +100,7 @@ async function main() {
       blank: bundleSize(floorDist('blank')),
       stack: bundleSize(floorDist('stack')),
     },
+    pages: { app: pageSizes(APP_DIST), client: pageSizes(CLIENT_DIST) },
   };
   try {
     if (wanted('start')) {
@@ -95,6 +108,7 @@ async function main() {
         browser,
         [
           { name: 'app', url: appServer.url, dist: APP_DIST, marker: ICON_SELECTOR },
+          { name: 'client', url: clientServer.url, dist: CLIENT_DIST, marker: ICON_SELECTOR },
           {
             name: 'blank',
             url: blankServer.url,
@@ -111,7 +125,27 @@ async function main() {
         runs,
         options,
       );
-      report.start = { app: started.app, blank: started.blank, stack: started.stack };
+      report.start = {
+        app: started.app,
+        client: started.client,
+        blank: started.blank,
+        stack: started.stack,
+      };
+      const answered = await interleaved(
+        [
+          { name: 'app', url: appServer.url },
+          { name: 'client', url: clientServer.url },
+        ],
+        runs,
+        (target) => firstKeyAnswered(browser, target.url, options),
+      );
+      console.log(`  first key: ${runs} interleaved rounds of app, client`);
+      report.firstKey = {
+        app: summarize(answered.get('app') ?? []),
+        client: summarize(answered.get('client') ?? []),
+        appRuns: answered.get('app') ?? [],
+        clientRuns: answered.get('client') ?? [],
+      };
     }
     if (wanted('search')) {
       const results = await repeat(runs, 'keystrokes (app, rows floor)', () =>
@@ -146,6 +180,7 @@ async function main() {
   } finally {
     await browser.close();
     await appServer.close();
+    await clientServer.close();
     await blankServer.close();
     await stackServer.close();
   }

@@ -8,7 +8,8 @@ import type { HeapReport } from './heap';
 import { keystrokeRows } from './keystroke';
 import type { KeystrokeReport } from './keystroke';
 import type { GridRun } from './scenarios';
-import type { StartFigures } from './startup';
+import { firstKeyRows, pagesRows, startRows } from './startReport';
+import type { FirstKeyReport, PagesReport, StartReport } from './startReport';
 import { frameSummary, median, ratio, summarize } from './stats';
 import type { FrameSummary, Summary } from './stats';
 
@@ -27,7 +28,9 @@ export type Report = {
   cpuRate: number;
   runs: number;
   bundle: { app: BundleSize; blank: BundleSize; stack: BundleSize };
-  start?: { app: StartFigures; blank: StartFigures; stack: StartFigures };
+  pages?: PagesReport;
+  start?: StartReport;
+  firstKey?: FirstKeyReport;
   search?: KeystrokeReport;
   grid?: GridReport;
   touchFling?: GridReport;
@@ -79,58 +82,10 @@ export function reportRows(report: Report): [string, string, string][] {
     againstFloors(read(app), read(blank), read(stack));
   rows.push(['Bundle', 'All JavaScript shipped, raw (app / blank / stack)', sizes((s) => s.raw)]);
   rows.push(['Bundle', 'All JavaScript shipped, gzip (app / blank / stack)', sizes((s) => s.gzip)]);
-  const { start, search, grid, motion, memory } = report;
-  if (start) {
-    const floors = (read: (figures: StartFigures) => number, format: (value: number) => string) =>
-      `${format(read(start.app))} / ${format(read(start.blank))} / ${format(read(start.stack))} = ` +
-      againstFloors(read(start.app), read(start.blank), read(start.stack));
-    rows.push([
-      'Bundle',
-      'Start JavaScript, gzip (app / blank / stack; goal ≤ 1.15× stack)',
-      floors((figures) => figures.startJs.gzip, formatBytes),
-    ]);
-    rows.push([
-      'Bundle',
-      'Start JavaScript, raw (app / blank / stack)',
-      floors((figures) => figures.startJs.raw, formatBytes),
-    ]);
-    rows.push([
-      'Bundle',
-      'Downloaded by a cold start (app / blank / stack)',
-      floors((figures) => figures.downloaded, formatBytes),
-    ]);
-    for (const [name, figures] of Object.entries(start)) {
-      const parts = Object.entries(figures.byType)
-        .sort((a, b) => b[1] - a[1])
-        .map(([type, size]) => `${type} ${formatBytes(size)}`)
-        .join(', ');
-      rows.push(['Bundle', `Cold start download by kind (${name})`, parts]);
-    }
-    rows.push([
-      'Cold start',
-      'First roster icon painted (median, range)',
-      spread(start.app.painted),
-    ]);
-    rows.push(['Cold start', 'Blank app: its text painted', spread(start.blank.painted)]);
-    rows.push(['Cold start', 'Stack floor: its text painted', spread(start.stack.painted)]);
-    rows.push([
-      'Cold start',
-      'First icon against the floors (goal ≤ 1.25× stack)',
-      againstFloors(
-        start.app.painted.median,
-        start.blank.painted.median,
-        start.stack.painted.median,
-      ),
-    ]);
-    rows.push(['Cold start', 'Largest contentful paint (app)', spread(start.app.lcp)]);
-    rows.push(['Cold start', 'Largest contentful paint (blank)', spread(start.blank.lcp)]);
-    rows.push(['Cold start', 'Largest contentful paint (stack)', spread(start.stack.lcp)]);
-    rows.push([
-      'Cold start',
-      'LCP against the floors',
-      againstFloors(start.app.lcp.median, start.blank.lcp.median, start.stack.lcp.median),
-    ]);
-  }
+  const { pages, start, firstKey, search, grid, motion, memory } = report;
+  if (pages) rows.push(...pagesRows(pages));
+  if (start) rows.push(...startRows(start));
+  if (firstKey) rows.push(...firstKeyRows(firstKey));
   if (search) rows.push(...keystrokeRows(search));
   for (const [fling, how] of [
     [grid, 'scripted'],
@@ -191,9 +146,13 @@ export function renderMarkdown(report: Report, previous = ''): string {
     'web build in headless chromium at 360 × 640 with the CPU slowed down through the DevTools',
     'protocol, against two floor apps of the same toolchain that each draw one text: a blank app',
     '(bench/blank/, the floor nothing on this stack can beat) and the stack alone (bench/stack/:',
-    'react-native-web, the card-stack navigator with two routes and a redux store). Cold starts',
-    'of the three are interleaved run by run. "Start JavaScript" is what a cold start fetched',
-    'before its first paint of the marker. Times are medians with their range over the runs, or',
+    'react-native-web, the card-stack navigator with two routes and a redux store). The app is',
+    "measured as it ships, each address's first screen drawn ahead of time at export and",
+    'hydrated ("drawn ahead"), and built with that turned off (`WEB_PRERENDER=0`), drawing',
+    'everything in the browser ("in the browser"); cold starts of the four are interleaved run',
+    'by run. "Start JavaScript" is what a cold start fetched before its first paint of the',
+    'marker. "First key answered" runs from the start until the rows for a letter typed as soon',
+    'as the search field is in the page show. Times are medians with their range over the runs, or',
     'medians and 95th percentiles over all samples. A frame counts as over 16.7 ms when it took',
     "more than 17.7 ms, so the clock's jitter around one frame is not counted as a missed frame.",
     'The full report is written to reports/bench/bench.json.',

@@ -54,22 +54,33 @@ function figures(target: StartTarget, starts: readonly ColdStart[]): StartFigure
 }
 
 /**
- * `runs` rounds; each round starts every target once, in an order turned by one place per
- * round, so no target always goes first after an idle pause.
+ * `runs` rounds; each round measures every target once, in an order turned by one place per
+ * round, so no target always goes first after an idle pause. The results by target name.
  */
+export async function interleaved<Target extends { name: string }, Result>(
+  targets: readonly Target[],
+  runs: number,
+  measure: (target: Target) => Promise<Result>,
+): Promise<Map<string, Result[]>> {
+  const results = new Map<string, Result[]>(targets.map((target) => [target.name, []]));
+  for (let round = 0; round < runs; round += 1) {
+    for (let turn = 0; turn < targets.length; turn += 1) {
+      const target = targets[(round + turn) % targets.length]!;
+      results.get(target.name)?.push(await measure(target));
+    }
+  }
+  return results;
+}
+
 export async function interleavedColdStarts(
   browser: Browser,
   targets: readonly StartTarget[],
   runs: number,
   options: Options,
 ): Promise<Record<string, StartFigures>> {
-  const starts = new Map<string, ColdStart[]>(targets.map((target) => [target.name, []]));
-  for (let round = 0; round < runs; round += 1) {
-    for (let turn = 0; turn < targets.length; turn += 1) {
-      const target = targets[(round + turn) % targets.length];
-      starts.get(target.name)?.push(await coldStart(browser, target.url, target.marker, options));
-    }
-  }
+  const starts = await interleaved(targets, runs, (target) =>
+    coldStart(browser, target.url, target.marker, options),
+  );
   console.log(
     `  cold starts: ${runs} interleaved rounds of ${targets.map((t) => t.name).join(', ')}`,
   );

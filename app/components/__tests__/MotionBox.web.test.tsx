@@ -1,14 +1,14 @@
 import { act, render } from '@testing-library/react-native';
 import type React from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { MotionBox } from '../MotionBox.web';
 
 // The box is drawn as a bare host element, for which the renderer hands out the stand-in below.
 jest.mock('../Container', () => ({
-  Container: ({ ref }: { ref?: unknown }) => {
+  Container: ({ ref, style }: { ref?: unknown; style?: unknown }) => {
     const { createElement } = jest.requireActual<typeof React>('react');
-    return createElement('box', { ref });
+    return createElement('box', { ref, style });
   },
 }));
 
@@ -55,6 +55,19 @@ describe('MotionBox in the browser', () => {
     run(value, target, 400);
     expect(read(element.style[property] ?? '')).toBe(target);
   });
+
+  it.each([
+    [0.25, 12, { opacity: 0.25, height: 12 }],
+    [0, -6, { opacity: 0, height: 0 }],
+  ])(
+    'draws opacity %p and height %p in its first frame too, as a page drawn ahead has them',
+    (opacity, height, drawn) => {
+      const { view } = renderBox(new Animated.Value(opacity), new Animated.Value(height));
+      expect(StyleSheet.flatten(view.UNSAFE_root.findByType('box' as never).props.style)).toEqual(
+        drawn,
+      );
+    },
+  );
 
   it('never writes a height below 0', () => {
     const height = new Animated.Value(44);

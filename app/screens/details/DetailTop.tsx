@@ -1,17 +1,20 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
+import { StyleSheet } from 'react-native';
+import type { LayoutChangeEvent, Animated } from 'react-native';
 import { connect } from 'react-redux';
 import type { ConnectedProps } from 'react-redux';
 
 import { capitalize, Container, Words, WORD_STYLES } from '../../components';
+import { firstTextSize } from '../../components/firstFrame';
+import type { TextLook } from '../../components/firstFrame';
 import { CRITTER_IMAGES } from '../../components/images';
 import { primaryElement } from '../../data';
 import type { Critter, ElementName } from '../../data';
 import { selectScreenSize } from '../../store';
 import type { RootState } from '../../store';
-import { COLORS, ELEMENT_COLORS, SIZES } from '../../theme';
-import { headerEnds } from './headerGeometry';
+import { COLORS, ELEMENT_COLORS, FONT_FAMILIES, SIZES } from '../../theme';
+import { DetailPicture } from './DetailPicture';
+import { headerEnds, NO_MEASURES } from './headerGeometry';
 import type { HeaderMeasures, HeaderQuantity } from './headerGeometry';
 
 type Props = {
@@ -43,9 +46,10 @@ const sizeOf = (event: LayoutChangeEvent): Size => ({
 });
 
 // Only a real change re-renders: the number's box changes on every frame of a drag, and an
-// unchanged report must not rebuild the mapping for nothing.
-const useMeasured = (): [Size, (event: LayoutChangeEvent) => void] => {
-  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+// unchanged report must not rebuild the mapping for nothing. A text starts unmeasured, unless
+// the page it is drawn on was drawn ahead of time with its size.
+const useMeasured = (text: TextLook): [Size, (event: LayoutChangeEvent) => void] => {
+  const [size, setSize] = useState<Size>(() => firstTextSize(text));
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const next = sizeOf(event);
     setSize((prev) => (prev.width === next.width && prev.height === next.height ? prev : next));
@@ -62,10 +66,27 @@ const DetailTopView = ({
   screenHeight,
   viewedCritter,
 }: Props) => {
-  const [nameSize, onNameLayout] = useMeasured();
-  const [numberSize, onNumberLayout] = useMeasured();
   const critter = viewedCritter ?? critterDetails ?? null;
   const elementKey: ElementName = critter ? primaryElement(critter) : 'NORMAL';
+  const name = critter ? capitalize(critter.name) : NO_CRITTER_NAME;
+  const number = critter?.id ?? NO_CRITTER_NUMBER;
+  // The screen opens with the drawer lowered, so the number is first drawn at that end's size.
+  const { hidden } = headerEnds(
+    { screenWidth, screenHeight, drawerVisiblePosition, drawerHiddenPosition },
+    NO_MEASURES,
+  );
+  const [nameSize, onNameLayout] = useMeasured({
+    text: name,
+    fontFamily: FONT_FAMILIES.ALT,
+    fontSize: SIZES.XXXL,
+    letterSpacing: NAME_LETTER_SPACING,
+  });
+  const [numberSize, onNumberLayout] = useMeasured({
+    text: number,
+    fontFamily: FONT_FAMILIES.NUMBER,
+    fontSize: hidden.numberFontSize,
+    letterSpacing: hidden.numberLetterSpacing,
+  });
 
   const measures: HeaderMeasures = useMemo(
     () => ({
@@ -118,7 +139,7 @@ const DetailTopView = ({
           },
         ]}
       >
-        {critter?.id ?? NO_CRITTER_NUMBER}
+        {number}
       </Words>
       <Container
         absolute
@@ -133,8 +154,7 @@ const DetailTopView = ({
           top: at('discTop'),
         }}
       />
-      <Animated.Image
-        testID="detail-picture"
+      <DetailPicture
         source={CRITTER_IMAGES[critter?.id ?? NO_CRITTER_IMAGE]}
         style={[
           styles.absolute,
@@ -154,7 +174,7 @@ const DetailTopView = ({
         headingLevel={1}
         style={[styles.absolute, { left: at('nameLeft'), top: at('nameTop') }]}
       >
-        {critter ? capitalize(critter.name) : NO_CRITTER_NAME}
+        {name}
       </Words>
     </>
   );

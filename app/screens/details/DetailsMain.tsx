@@ -107,7 +107,11 @@ const DetailsMainView = ({
   };
 
   return (
-    <Container flex={1} backgroundColor={ELEMENT_COLORS[primaryElement(critterDetails)].BACKGROUND}>
+    <Container
+      flex={1}
+      backgroundColor={ELEMENT_COLORS[primaryElement(critterDetails)].BACKGROUND}
+      testID="details-main"
+    >
       <DetailTop
         animatedValue={drawerTop}
         drawerVisiblePosition={ends.visible}

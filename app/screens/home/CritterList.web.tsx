@@ -12,14 +12,13 @@ import {
   contentLength,
   gridGeometry,
   rowKey,
-  rowsLength,
   rowsReaching,
   sameRow,
   toDisplayList,
   toRows,
 } from './gridLayout';
 import type { GridRow } from './gridLayout';
-import { GRID_CLASS, GridSheet } from './gridSheet.web';
+import { GRID_CLASS, GridSheet, ROW_LENGTH, undrawnRowsLength } from './gridSheet.web';
 import { usePickCritter } from './pickCritter';
 import { RowTiles } from './RowTiles';
 import { AT_REST, SCROLL_REST_MS, scrollEventStep } from './scrollReports';
@@ -34,7 +33,7 @@ type RowProps = {
 
 function CritterRowView({ row, size, isLast, onPick }: RowProps) {
   return (
-    <div className={ROW_CLASS} style={{ height: size, marginBottom: isLast ? 0 : TILE_GAP }}>
+    <div className={ROW_CLASS} style={{ height: ROW_LENGTH, marginBottom: isLast ? 0 : TILE_GAP }}>
       <RowTiles row={row} size={size} onPick={onPick} />
     </div>
   );
@@ -128,8 +127,7 @@ function CritterGrid({
     };
   }, [checkEnd, geometry, rowCount]);
 
-  const undrawn =
-    rowsLength(geometry, rows.length, rows.length) - rowsLength(geometry, rows.length, drawn);
+  const undrawn = undrawnRowsLength(rows.length, drawn);
   return (
     <div ref={scroller} data-testid="critter-grid" className={SCROLLER_CLASS}>
       <GridSheet />

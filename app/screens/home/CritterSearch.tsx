@@ -12,6 +12,7 @@ import { HOME_STATE } from '../../store';
 import type { RootState } from '../../store';
 import { ANIMATION, COLORS, TRANSITION_DURATION } from '../../theme';
 import { comboboxProps } from './comboboxProps';
+import { useEarlyInput } from './earlyInput';
 import { ItemCard } from './ItemCard';
 import { RAISED_LIST } from './listSurface';
 import { usePickCritter } from './pickCritter';
@@ -130,6 +131,8 @@ export function CritterSearch({
     },
     [suggestionsFromInput, openWith],
   );
+
+  useEarlyInput(inputRef, { onFocus: onInputFocus, onChange: onInputChange });
 
   const onInputBlur = () => {
     setHighlight(null);

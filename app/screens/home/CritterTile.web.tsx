@@ -18,6 +18,7 @@ import { GRID_CLASS } from './gridSheet.web';
  * browser's own focus ring, activation by click, Enter and Space (the element's own), and the
  * same press feedback.
  */
+// The row gives the tile its height (gridSheet.web), so `size` is left to the filler.
 function CritterTileView({ tile, index, size, onPick }: TileProps) {
   const marginRight = tileMarginRight(index);
   if (isFiller(tile)) {
@@ -31,7 +32,7 @@ function CritterTileView({ tile, index, size, onPick }: TileProps) {
       tabIndex: 0,
       'aria-label': critterAccessibilityLabel(tile.id, tile.name),
       className: TILE_CLASS,
-      style: { height: size, marginRight, backgroundColor: iconBackground(tile) },
+      style: { marginRight, backgroundColor: iconBackground(tile) },
       onPointerDown: pressByPointer,
       onKeyDown: (event: KeyboardEvent<HTMLElement>) => {
         // As the pressable did: the press keys stop here, so no handler above takes them too.

@@ -1,5 +1,5 @@
 import { PRESS_SURFACE } from '../../components/pressFeedback.web';
-import { TILE_SHAPE } from './gridLayout';
+import { GRID_COLUMNS, TILE_GAP, TILE_SHAPE } from './gridLayout';
 
 /**
  * The web grid's fixed styles as one style sheet, so that each row and tile mounts with a class
@@ -43,6 +43,8 @@ const SCROLLER = [
   'overflow-y:auto',
   'transform:translateZ(0)',
   'scrollbar-width:none',
+  // Its width is what the rows' lengths are reckoned from (below).
+  'container-type:inline-size',
 ];
 
 // A row's height is its own and nothing inside changes its size: a tile's icon arriving lays
@@ -61,6 +63,23 @@ const TILE = [
   `transition-property:${PRESS_SURFACE.transitionProperty}`,
   `transition-duration:${PRESS_SURFACE.transitionDuration}`,
 ];
+
+// A tile's side, as gridGeometry has it: an equal share of the scroller's width less the gaps.
+// The page works the rows' lengths out itself, so that a page drawn ahead of time for one
+// window already has the rows of any other.
+const TILE_SIDE = `((100cqw - ${(GRID_COLUMNS - 1) * TILE_GAP}px) / ${GRID_COLUMNS})`;
+
+/** A row's height: one tile's side. */
+export const ROW_LENGTH = `calc${TILE_SIDE}`;
+
+/**
+ * The length of the rows after the first `drawn` of `rowCount`, each with the gap above it, as
+ * rowsLength has the whole grid's less the drawn rows'.
+ */
+export function undrawnRowsLength(rowCount: number, drawn: number): string | number {
+  const undrawn = rowCount - drawn;
+  return undrawn > 0 ? `calc(${undrawn} * (${TILE_SIDE} + ${TILE_GAP}px) - ${TILE_GAP}px)` : 0;
+}
 
 const rule = (className: string, declarations: string[]) =>
   `.${className}{${declarations.join(';')}}`;

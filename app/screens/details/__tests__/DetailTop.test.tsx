@@ -2,11 +2,22 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { firstTextSize } from '../../../components/firstFrame';
+import type * as FirstFrame from '../../../components/firstFrame';
 import { CRITTER_IMAGES } from '../../../components/images';
 import type { Critter } from '../../../data/types';
 import { COLORS, ELEMENT_COLORS } from '../../../theme';
 import { hostsWithStyle, styleOf } from '../__testUtils__/styles';
 import { DetailTop } from '../DetailTop';
+
+const { firstTextSize: unmeasured } = jest.requireActual<typeof FirstFrame>(
+  '../../../components/firstFrame',
+);
+
+jest.mock('../../../components/firstFrame', () => {
+  const actual = jest.requireActual('../../../components/firstFrame');
+  return { ...actual, firstTextSize: jest.fn(actual.firstTextSize) };
+});
 
 const W = 360;
 const H = 640;
@@ -124,6 +135,27 @@ describe('DetailTop at 360 x 640', () => {
     act(() => position.setValue(PV));
     expect(header()).toMatchObject(closeTo({ nameTop: 139.92 }));
     expect(styleOf(screen.getByText('195')).top).toBeCloseTo(119.92, 5);
+  });
+
+  it('starts from the sizes its texts were drawn with on a page drawn ahead of time', () => {
+    const drawnWith = jest.fn(({ text }: FirstFrame.TextLook) =>
+      text === 'Muddle' ? { width: 150, height: 50 } : { width: 300, height: 160 },
+    );
+    jest.mocked(firstTextSize).mockImplementation(drawnWith);
+    renderHeader();
+    // Placed as if both texts had already reported those sizes, in the very first frame.
+    expect(header()).toMatchObject(closeTo({ nameLeft: 105, numberLeft: 30 }));
+    expect(styleOf(screen.getByText('195')).top).toBeCloseTo(83.2, 5);
+    expect(drawnWith.mock.calls.map(([look]) => look)).toEqual([
+      { text: 'Muddle', fontFamily: 'RivalSerif-Regular', fontSize: 40, letterSpacing: 1.25 },
+      {
+        text: '195',
+        fontFamily: 'critter-numbers',
+        fontSize: expect.closeTo(131.2, 5),
+        letterSpacing: expect.closeTo(262.4 / 12, 5),
+      },
+    ]);
+    jest.mocked(firstTextSize).mockImplementation(unmeasured);
   });
 
   it('takes its number colour and picture from the viewed critter', () => {
