@@ -191,21 +191,11 @@ for (const viewport of PHONE_VIEWPORTS) {
         }
         const lowest = Math.max(...lines.map((line) => line.bottom));
         assert.ok(lowest <= viewport.height, `the breakdown ends at ${lowest}, within the panel`);
-        // Under a one-line verdict a phone's banner also has its room. ("Neither Critter" takes
-        // two lines at 320 wide, and with them the verdict alone nearly fills that panel.)
-        const verdictLines = await page
-          .getByRole('heading', { name: nameLine, exact: true, level: 2 })
-          .evaluate((node) => {
-            const range = document.createRange();
-            range.selectNodeContents(node);
-            return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
-          });
-        if (verdictLines === 1) {
-          assert.ok(
-            lowest <= viewport.height - BANNER_ROOM,
-            `the breakdown ends at ${lowest}, leaving the banner its room`,
-          );
-        }
+        // A phone's banner has its room under it too, a verdict that wraps included.
+        assert.ok(
+          lowest <= viewport.height - BANNER_ROOM,
+          `the breakdown ends at ${lowest}, leaving the banner its room`,
+        );
         if (viewport === VIEWPORT && first.id === '012')
           await screenshot(page, 'compare-breakdown');
       },

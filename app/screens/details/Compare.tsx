@@ -41,6 +41,7 @@ import type { PictureBox } from './DuelPicture';
 import { ExpandingDisc } from './ExpandingDisc';
 import { duelSpoken, verdictSpoken } from './spokenLabels';
 import { useLastPresent } from './useLastPresent';
+import { useVerdictNameSize } from './useVerdictNameSize';
 
 type Props = ScreenProps<'detailsStack'> & ConnectedProps<typeof connector>;
 
@@ -138,6 +139,8 @@ const CompareView = ({
   const sameCritter = bothPresent && isSameCritter(critter1, critter2);
   const resultShown = isResultShown(verdict, sameCritter);
   const g = useMemo(() => compareLengths(W, H, verdict, resultShown), [W, H, verdict, resultShown]);
+  const nameLine = bothPresent ? verdictName(verdict, critter1, critter2) : '';
+  const nameSize = useVerdictNameSize(nameLine, W, panelHeight(H));
   const winner = useMemo(() => pictureTracks(timeline.pictureStage, g), [timeline, g]);
 
   if (!critter1 || !critter2) return null;
@@ -175,7 +178,6 @@ const CompareView = ({
   // The winner is drawn in front of the loser.
   const pictures = verdict === 2 ? [picture1, picture2] : [picture2, picture1];
   const resultNumber = verdict === 2 ? critter2.id : critter1.id;
-  const nameLine = verdictName(verdict, critter1, critter2);
 
   const onBackPress = () => {
     goBack(navigation.dispatch);
@@ -293,7 +295,8 @@ const CompareView = ({
           >
             <Words
               type={WORD_STYLES.ALT}
-              fontSize={SIZES.XXXL}
+              fontSize={nameSize.fontSize}
+              onLayout={nameSize.onLayout}
               letterSpacing={NAME_LETTER_SPACING}
               headingLevel={2}
             >

@@ -106,3 +106,23 @@ const BOUNCE_OVERSHOOT =
  */
 export const panelApron = (screenHeight: number): number =>
   Math.ceil(BOUNCE_OVERSHOOT * panelHeight(screenHeight)) + 1;
+
+/** The verdict's name line, large as a rule. */
+export const VERDICT_NAME_SIZE = SIZES.XXXL;
+/** Its size in a short panel where the large size would wrap. */
+export const COMPACT_VERDICT_NAME_SIZE = SIZES.L;
+// Two lines of the large name, the verdict's second line, three breakdown lines and the
+// least banner a phone shows need a panel this high.
+const ROOM_FOR_A_WRAPPED_NAME = 290;
+// One line of the large name stands about 1.3 of its size high; two lines, more than twice.
+const WRAPPED_NAME_HEIGHT = 1.8 * VERDICT_NAME_SIZE;
+
+/**
+ * The name line's size, from the panel's height and the height the line took at the large
+ * size (0 until it is measured). A name that wraps in a short panel ("Neither Critter" at
+ * 320 wide) would push the breakdown into the banner's room, so it is set smaller instead.
+ */
+export const verdictNameSize = (panel: number, largeNameHeight: number): number =>
+  panel < ROOM_FOR_A_WRAPPED_NAME && largeNameHeight > WRAPPED_NAME_HEIGHT
+    ? COMPACT_VERDICT_NAME_SIZE
+    : VERDICT_NAME_SIZE;

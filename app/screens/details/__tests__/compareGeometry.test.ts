@@ -2,10 +2,13 @@ import type { Critter } from '../../../data/types';
 import type { Verdict } from '../compareGeometry';
 import {
   compareLengths,
+  COMPACT_VERDICT_NAME_SIZE,
   isResultShown,
   isSameCritter,
   panelHeight,
   panelRestTop,
+  VERDICT_NAME_SIZE,
+  verdictNameSize,
   verdictPaletteKey,
 } from '../compareGeometry';
 
@@ -69,5 +72,17 @@ describe('the spreading discs', () => {
     const corners = [0, W].flatMap((x) => [0, H].map((y) => Math.hypot(x - cx, y - H / 2)));
     expect(Math.max(...corners)).toBeLessThanOrEqual(D / 2);
     expect(D).toBeGreaterThanOrEqual(1.5 * H);
+  });
+});
+
+describe('the verdict name line', () => {
+  // A phone of 568 points with its status bar has a panel of about 240; 640 one of about 276.
+  it.each([
+    ['one line in a short panel', 240, 52, VERDICT_NAME_SIZE],
+    ['wrapped in a short panel', 240, 106, COMPACT_VERDICT_NAME_SIZE],
+    ['wrapped where two lines have room', 320, 106, VERDICT_NAME_SIZE],
+    ['not yet measured', 240, 0, VERDICT_NAME_SIZE],
+  ])('%s', (_case, panel, largeHeight, size) => {
+    expect(verdictNameSize(panel, largeHeight)).toBe(size);
   });
 });
