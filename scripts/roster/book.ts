@@ -15,6 +15,7 @@ import {
   FAMILY_DISTANCE,
   keptOutSyllables,
   lastStageEndingOf,
+  leadOf,
   MIDDLE_ENDING_LIMIT,
   openingOf,
   runsOf,
@@ -70,6 +71,8 @@ export class NameBook {
   private readonly tails = new Map<string, number>();
   private readonly roots = new Set<string>();
   private readonly openings = new Map<string, number>();
+  /** The family that first took each element's three opening letters. */
+  private readonly leads = new Map<string, number>();
   private readonly endings = new Map<string, number>();
   private readonly runs = new Map<string, number>();
   /** The families of each element by the last three and four letters of their names. */
@@ -136,6 +139,8 @@ export class NameBook {
       return false;
     const opener = this.openings.get(openingOf(name));
     if (opener !== undefined && opener !== family) return false;
+    const leader = this.leads.get(`${element} ${leadOf(name)}`);
+    if (leader !== undefined && leader !== family) return false;
     if (runsOf(name).some((run) => (this.runs.get(run) ?? family) !== family)) return false;
     const [three, four] = rhymeKeys(element, letters);
     const rhymed = this.rhymes.get(three);
@@ -198,6 +203,8 @@ export class NameBook {
       this.prefixes.set(opening, (this.prefixes.get(opening) ?? new Set()).add(family));
     }
     if (!this.openings.has(openingOf(name))) this.openings.set(openingOf(name), family);
+    const lead = `${element} ${leadOf(name)}`;
+    if (!this.leads.has(lead)) this.leads.set(lead, family);
     for (const key of endingKeys(name, ending))
       this.endings.set(key, (this.endings.get(key) ?? 0) + 1);
     for (const run of runsOf(name)) if (!this.runs.has(run)) this.runs.set(run, family);

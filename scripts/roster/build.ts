@@ -169,7 +169,11 @@ function candidatesOf(
   const grown = (endings: readonly string[]) =>
     draws.roots
       .flatMap((root) => {
-        const base = joinEnding(stem.lead, root) ?? compound(stem.lead, root);
+        // Where consonants meet, the whole run at the seam counts ("barm" + "kairn" stalls).
+        const seam = /[^aeiouy]$/.test(stem.lead) && /^[^aeiouy]/.test(root);
+        const base = seam
+          ? compound(stem.lead, root)
+          : (joinEnding(stem.lead, root) ?? compound(stem.lead, root));
         // The first root stays whole, so the family is still heard ("chi" + "adder" is no "chadder").
         return base?.startsWith(stem.lead) ? made(base, endings, root) : [];
       })

@@ -62,24 +62,26 @@ export const REJECTED_NAMES: readonly string[] = words(`
   bubie bubletie bubly budet buskin busy chee chek cheree chig chivolery chix chulo
   chunatett churoch clodo dildy dirjeep driplellorn eeroo ekee fervinashvek flafy fley
   flikatax frette friky fuzwenumb gabrokugg galilo galpiporivel gaveth giglo gorlinawynd
-  gormand gormegl grubilitt grungarum gulmotuz gurug hazfinirwood helmand hemlet hundel
+  gormand gormegl grubilitt grungarum gulmotuz gurug hazfinirwood hemlet hundel
   inkalemvul klitzy kogralortak kolvaraskor kurvexivrast lifelk limoomy medula mimsy
-  moanelewl moby muno musette musibisionel muzee nevyn nibipid oomoo oozaspulp oozuz
+  moanelewl muno musette musibisionel muzee nibipid oomoo oozaspulp oozuz
   orvanduvorn pattockish pipling ploveteswind poxuz rosee slyriky sny soplomime takekunt
-  terling thiseen tolmardugolt torak toraz torito tullella tunborurvog tuvaskahzur twili
+  terling thiseen tolmardugolt torak toraz torito tullella tunborurvog tuvaskahzur 
   umbo vespo viruz volini vuruzzy wafling wilinirwood wrek writ yondisyssion zareth zarok
   zerax zerritoltan zinkospank
-  aeonvorygon polmotapod limeep swirlisk guldo midnar zaryr skarven dumug ilumi wynala
+  aeonvorygon polmotapod limeep swirlisk midnar zaryr skarven dumug ilumi wynala
   vesmoth pitkrow tinkyn klambo flikizz bifgar grimuz grindil sparzy wamvern pupit skunuz
   grubit hordux glinjay snarik firnel weldarank weldaromex kwarko wailnibel lofli spindid
   skivet inkisk halska gloamer arkax medlo komlo kreebel flitee jabbexoran mikarodan
   driflinix munum dukrin kalfer rudash kogling cherkit viluz relmgar zerrit yondee mirrane
-  kavik dobip krubun kezini iselot snokit skitizz driplo brunox blistik kipwing klofen
-  slinkat tindaz hovee treflo thumbor klumkam krizik pinnot milig plokafock fluvetush
+   dobip krubun kezini iselot snokit skitizz driplo kipwing klofen
+  slinkat tindaz hovee treflo klumkam krizik pinnot milig plokafock fluvetush
   feskon kikuk mufy kurvex sikix pudnok rukat mikot kalkot powfinti porrin gurtokum wazika
   boget frilpet tarsipett primrat chilwen glorlo wadathima kayvel safash borlem nerzeel
-  yonrik bilamb limalade satie kolika florine dyno lomo sago bret kommandar gabroker
-  alarmur weirkril shamanex murrorr`);
+  yonrik bilamb limalade kolika florine sago kommandar gabroker
+  alarmur weirkril shamanex murrorr virmire galley ginaz ginmok ginbrand
+  kry daisy skrat thislo flee chilfelix bret zuluz thismedo yowugow
+  saproeley puzixodix`);
 
 export const REJECTED_STEMS: readonly string[] = words(`
   belin below berg brumel chill chumit cindr coppel ferrit frost fumasp geod glimm gormand
@@ -90,7 +92,7 @@ export const REJECTED_STEMS: readonly string[] = words(`
   ygon motap meep swirl guld midn zary skarv dumug ilum wynal vesmo krow tink klamb flik
   bifg grim grind sparz wamv pup skun grub hord glinj snar firn weld kwark wailn lofl spind
   skiv inki halsk gloam arka medl koml kreeb flit jabb rodan drifl munum dukr kalf udash
-  kogl cherk viluz relmg zerr yond mirran kavik dobi krub kezin iselo snok skit dripl
-  brunox blist kipw klof slink tind hove trefl thumbo klum kriz pinno milig prim glorl wadat
+  kogl cherk viluz relmg zerr yond mirran dobi krub kezin iselo snok skit dripl
+   blist kipw klof slink tind hove trefl thumbo klum kriz pinno milig prim glorl wadat
   limal urth sysse lirn wenun rowov leteld eniria elert layl slugar doxex nashv sywin kekri
-  orrur zulu kazak satie kolik alarm broker weird shaman`);
+  orrur kolik alarm broker weird shaman pathog aar swin shif wher avik runox chakr mosle shod thism yowug`);

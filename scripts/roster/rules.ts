@@ -126,6 +126,8 @@ export function spellingFaults(name: string): string[] {
     if (hiddenVowelY(letters)) faults.push('a "y" said as a vowel past the first syllable');
     if (tooManyRs(letters)) faults.push('more r sounds than a name carries');
     if (/(.)\1\1/.test(letters)) faults.push('a letter three times running');
+    // "aeon" opens on a vowel a reader says apart; past the first letter, three vowels blur.
+    if (/[aeiou]{3}/.test(letters.slice(1))) faults.push('three vowels running');
     if (/[b-df-hj-np-tv-xz]{4}/.test(letters)) faults.push('four consonants in a row');
     else if (hardRun(letters)) faults.push('three consonants that do not run together');
     if (/([a-z]{3}).*\1/.test(letters)) faults.push('a syllable said twice');
@@ -271,6 +273,12 @@ export const endingOf = (name: string): string => name.slice(-3);
 
 /** The first four characters, which no two families share. */
 export const openingOf = (name: string): string => name.slice(0, 4);
+
+/**
+ * The first three letters, which no two families of one element share: side by side on an
+ * element's page, "revini" and "revesy" read as one line.
+ */
+export const leadOf = (name: string): string => name.slice(0, 3);
 
 /** The last four letters of a line's last stage, which no two lines of one element share. */
 export const lastStageEndingOf = (name: string): string => name.slice(-4);

@@ -40,17 +40,17 @@ export const PALETTES: Readonly<Record<CritterElement, Palette>> = {
     `kru+mol sno+fet bus+tot yaw+dun pat+hog hud+ren dap+mot tum+pip pom+bil wum+fer
      cud+vel fuz+kit bim+wat ruf+lin tib+lop gom+bun flu+mar tod+gos mim+vol plo+kaf
      hob+mus snud+gel dof+pon mob+bet nub+tuk`,
-    'nap wob lum bap fid cob wib tup nug sog hup jib pob tob mub flib bom nid fluf wub',
+    'nap wob lum bap fid cob wib tup nug sog hup jib pob tob mub flib bom nid fluf wub mop dab wim gub pell doz',
     'kit dorm cub hog pon dun bunt wat kid pod tuk ru lop hen cav mul pug kolt tab mut',
-    'brok bruen hownd bizon tusk mastov hulm womber oxen ursel gambor bullok',
+    'brok hownd bizon tusk mastov hulm womber oxen ursel gambor bullok boar',
   ),
   fire: palette(
     `ash+kal fum+asp soot+ak siz+orn braz+ant ferv+in sar+bex brul+ak tor+vel bon+far
-     lav+ark emb+lin sul+fox zest+ok sing+ret kol+var chaf+rel skal+dun gin+grel
+     lav+ark emb+lin sul+fox zest+ok sing+ret kol+var chaf+rel skal+dun
      char+vix blaz+kes sear+lyn smok+hund flar+gek`,
     'pep kin ard bran his torr igg kaz moz scald pyr tost flam sinj',
     'yak din gek hund lyn mel hok wesp vix kes mok stag fenek kyot leon oryx',
-    'pyr forj kiln blaz brand smelt furn embor ardor kolder harth ignor torch beakon kindel fumarol stoke',
+    'pyr forj kiln blaz brand smelt furn embor ardor kolder harth ignor torch kindel stoke infern',
   ),
   water: palette(
     `brin+ot sur+gil plash+ern swash+el fom+sel tid+wal mis+min mur+tern bur+lut wel+fin
@@ -64,30 +64,30 @@ export const PALETTES: Readonly<Record<CritterElement, Palette>> = {
     `fiz+ren ting+ret strob+ik wir+sel kriv+et frit+kes buz+lin tik+ral trib+eel quiv+et
      plaz+et ziv+rel jit+rel briz+mink tez+mart hum+kret pyl+wen zap+nat`,
     'ohm amp fliz tizz trit spat zaff kiv brax zell ping fraz kilp sizz snapp krack zort fulg sput zig pulz flux',
-    'nat bex mink kes eel kret mart ern vet hok ser jay pika kwol dace skink ocel oriol arn lemur eland',
-    'volt strom thund dynam flash jolt kilov koyl ozon tempes ampor ion',
+    'nat bex mink kes eel kret mart ern vet hok ser jay tapir lori kwol dace skink ocel oriol arn lemur eland',
+    'volt strom thund dynam flash jolt koyl ozon tempes ampor ion fulmen',
   ),
   grass: palette(
-    `bram+vel sor+lark clov+ren this+tod haz+fin sap+wen ver+nut chi+vol baz+lark
+    `bram+vel sor+lark clov+ren haz+fin sap+wen ver+nut chi+vol baz+lark
      tan+tod brak+wen yar+lop wil+fawn pod+mol hop+rel bud+rin yew+nib vetch+in
      wort+holt fern+hej`,
-    'mos bry rush grov fenn plen gorse sedg flax thach sorr lef oat mallo nett sprow',
+    'mos bry rush grov fenn plen gorse sedg flax thach sorr lef oat mallo nett sprow rye kress burd',
     'finch nut shru elk har del holt mot rob hej dor nib lea medo kops roe linnet vale ouzel',
-    'oken elm thorn wold bryar timbor larch alder glade sedar sylv bosk hedj kanop',
+    'oken elm thorn wold bryar timbor larch alder glade sedar sylv bosk hedj kanop willo kopse',
   ),
   ice: palette(
     `sleet+ern flur+lin glas+el rim+stot gel+nar flow+rus ski+vet bru+mel hib+rel
      isk+ern kri+mel flak+vol win+sel shiv+mot skel+lun hael+ok`,
     'krun glaz glis brisk vint nyr chil frim flok kald frys blizz sorb tund pola skrim krisp powd',
-    'ok har min ul sel fel puf lyn vol tern auk lem skua mur fox seal eider owlet',
+    'ok har min ul sel puf lyn vol tern auk lem skua mur fox seal eider owlet',
     'floe fjell hail drift walros polor glasir shard borel rimor tundar serak nivor kryon',
   ),
   fighting: palette(
     `jab+yak tus+tag drub+ar grip+or tug+ram ras+lor hurl+ox bod+rak brab+is grap+nu
      tuf+tar skrum+os fray+dril huk+ar slam+rin met+kor grun+gar hef+dak`,
-    'bash braw sok smit tak dint klob whak bolk grum punj brus sparr rumb brunt pumm thud',
+    'bash braw sok smit tak dint klob whak bolk grum punj brus sparr rumb brunt pumm thud kuff skrap bift thwak',
     'ram bul yak gor bis buk ap kud got mus buf ok bor tahr urok emu',
-    'brawn maul anvel hamor bulk ramor grizel bolder',
+    'brawn maul anvel hamor bulk ramor grizel bolder tusker warhorn brutor',
   ),
   poison: palette(
     `ooz+asp slur+lich fug+newt ven+urch vur+mel bli+tod mir+kob dank+rel nox+el vir+tod
@@ -99,63 +99,63 @@ export const PALETTES: Readonly<Record<CritterElement, Palette>> = {
   ground: palette(
     `clod+ger mes+kat dir+bor marl+ok trog+mol hod+rum kob+rum lom+rat tun+bor grav+ik
      rum+bad kla+hog dus+vark ter+dal hub+rok gorj+ek`,
-    'drej pang umb dob gad kwak clag tump mull silt tuff adob burr dreg mudd kley tamp',
-    'mol vark bad hog rat kam dal dun bat dil ant ak gof wom badj tort glen sett marm kiwi komb esker aroyo',
-    'mound dune mesa kanyon rij delv armad talus moren gulch barow tumul kwary',
+    'drej pang umb dob gad kwak clag tump mull silt tuff adob burr dreg mudd kley tamp peat grit horb gravl sandr fosil sludj kopp bedd rutt furr sink wadd krum tark',
+    'mol vark bad hog rat kam dal dun bat dil ant ak gof wom badj tort glen sett marm kiwi komb esker jerbo mara tuko dingo',
+    'mound dune mesa ravin rij delv armad talus moren gulch barow tumul kwary',
   ),
   flying: palette(
     `gus+tern waf+ren gal+pip vol+pin whis+duv swish+ow skim+lark sil+fen lir+gret vel+tern
      avi+let plov+et ael+wen thess+ira`,
     'feth skai lof swal bel plu flot wend aril zoff breez aer cirr plum flut zeph luft trill lilt',
     'kite swif ala ira et duv gret hok lov rok wal fel iv elk pipet rook avoset',
-    'kondor hawk heron crane gale eyrie thermel albros ospray gyre falk ganet kloud',
+    'kondor hawk heron crane gale eyrie thermel albros ospray gyre falk ganet kloud stork harier kestrel swiftor',
   ),
   psychic: palette(
     `drem+oth tranz+ul mus+ibis vis+mir ek+ova seer+ith nem+ith sooth+ane thal+mir
      lull+ova myst+ael sage+naut`,
     'wond dai ken sib gno tel nev esh iri lumi sera orb mem rev aeth ment vey syl ora sonn wist reve',
     'ibis owl ane is ern ray naut swan koi kran ael eth lune moth',
-    'orakel astrel zenit halo aura rune mynd lusid nebul prizm augur',
+    'orakel astrel zenit halo rune mynd lusid nebul augur trance',
   ),
   bug: palette(
     `chit+wig klik+mot husk+ant silk+rik thrum+vil bris+mit whir+bel dron+mit tars+ip
      skur+vil kom+bel chu+mit`,
     'kat nib tich pinz bez nim krek chak tisk weev drin thrip afi chirr scut nipp fidj lok klak hopp lac borr krawl twich',
     'mit krik did wig roch weta tik rab bet wesp fli nat mant ik ant emmet larv skip',
-    'skarab hornet lokust hive swarm karap kitin thorak formik cikad mantor beetor chittor weevor stagbel throngnat',
+    'skarab hornet lokust hive swarm karap kitin thorak formik cikad mantor beetor chittor weevor stagor kokun stingor',
   ),
   rock: palette(
     `skri+pan slat+ok gran+tor rub+dil brok+mar dol+grak gab+rok bol+gun hesk+ar barm+ok
      marb+ik flin+tor tolm+ard ston+bex mas+gol krush+ok`,
-    'flag kolm nais klas brek morr grod stak gond trak murr bask dov hedd krag skree teg sarn kobb stel menh kras',
+    'flag kolm nais klas brek morr grod stak gond trak murr bask dov hedd krag skree teg sarn kobb stel menh kras pebb grott',
     'bex pan gol mok ard rax kond liz krab ot ak ur gek bul elk orr on ul as',
-    'menir bouldar granit basalt kairn scarp dolmen stakk masif klif spyr monolit sumit',
+    'menir bouldar granit basalt kairn scarp dolmen stakk masif klif spyr sumit krag butte bedrok ridjel karst obelisk krater kopje',
   ),
   ghost: palette(
     `moa+nel sai+ven hol+jar dirj+ow fad+owl wan+moor hem+oth eer+daw lant+owl kand+oth
      whel+ow woth+ern skul+ven`,
     'toll lorn pall sob yow dim mel krep sull dwin hark loom nebb gauz wite wisp murm vail sigh ombr drear kreek gont',
     'moth owl moor jar daw bat fen mer bar har kro ern ul oss yew urn',
-    'shade kript tomb reven gloom mourn wight hont dolor',
+    'shade kript tomb reven gloom mourn wight hont dolor fantom spektor grav sepulk umbral',
   ),
   dragon: palette(
     `thron+gar krest+os aeon+gath gav+ion horn+eth orv+and vald+rath ivor+ath jad+vor`,
     'sag ank mith helm vyr gald kair dhal kesh suv ostr drak scal aur dyn vast thul aldr sard tarr vorn zorr brim',
-    'gar vor gath os lisk kai egl pek rath dun orm vern ith ux eth ak ur esh',
-    'krown skale talon dynast sovran fang aureal regal septer domin majest',
+    'gar vor gath os lisk kai pek rath dun orm vern ith ux eth ak ur esh',
+    'krown skale talon dynast sovran fang regal domin monark kolos',
   ),
   dark: palette(
     `sly+rik lurk+al mal+rav nok+ath vex+rat smu+jak blot+esk filk+rat`,
-    'skulk scorn crook nait mok swin ruz brig rog thag blak sham snid glot sner shif shad lour nith sulk hex gall wile sneek',
+    'skulk scorn crook nait mok ruz brig thag blak sham snid glot sner shif shad lour nith sulk hex gall wile sneek',
     'rat jak rav esk vult vox wulf shrik kat stot ul bat daw yen ant ermin ost',
     'sable onyx panth eklips dusk malk hyen mirk',
   ),
   steel: palette(
     `gir+tor bras+ek tung+ar chrom+ant tin+ral bolt+ek zink+ar rust+ek lev+bex hing+al
      stamp+ox pist+ar`,
-    'krank alo clink chas lug spok renk blad hilt ratch kass tang koll brad spel klev shan dowl ferk brond klamp',
+    'krank alo chas lug spok renk blad hilt ratch kass tang koll brad spel klev shan dowl ferk brond klamp kog plat vise girn',
     'tor ral bex ant gon bel krab hok mant wesp rhin osp tois ar ok eth uk pango armad kestrel',
-    'rivet turbin enjin geer bulwerk bastion ingot gantry foundri boyler sentri',
+    'rivet bulwerk bastion ingot gantry girdor klaxon hammar kogwerk',
   ),
   fairy: palette(
     `tril+fin pip+lin lil+bee sug+lin shim+lin sat+wen rib+fin glem+sy wish+let blum+wen

@@ -15,6 +15,7 @@ import {
   keptOutSyllables,
   LAST_STAGE_SHARE,
   lastStageEndingOf,
+  leadOf,
   MIDDLE_ENDING_LIMIT,
   openingOf,
   RUN_LENGTH,
@@ -374,8 +375,12 @@ describe('roster generator', () => {
     expect(echoes).toEqual([]);
   });
 
-  it('never lets two families begin with the same four characters', () => {
+  it('never lets two families begin with the same four characters, nor two of one element with the same three', () => {
+    const elementOf = new Map(critterList.map((c) => [c.name, c.types[0]]));
     expect(across((a, b) => openingOf(a) === openingOf(b))).toEqual([]);
+    expect(
+      across((a, b) => elementOf.get(a) === elementOf.get(b) && leadOf(a) === leadOf(b)),
+    ).toEqual([]);
   });
 
   it('splits the roster into consecutive families of one to three sharing their elements', () => {
