@@ -81,7 +81,8 @@ export const REJECTED_NAMES: readonly string[] = words(`
   yonrik bilamb limalade kolika florine sago kommandar gabroker
   alarmur weirkril shamanex murrorr virmire galley ginaz ginmok ginbrand
   kry daisy skrat thislo flee chilfelix bret zuluz thismedo yowugow
-  saproeley puzixodix`);
+  saproeley puzixodix mellibis nithibis bluz thrumthorak rosette naprox eddadder boltek
+  fly dyno bomfetus breen yowyew blot flie kazarkoke histort mithormon bryroelo fumblaz historch`);
 
 export const REJECTED_STEMS: readonly string[] = words(`
   belin below berg brumel chill chumit cindr coppel ferrit frost fumasp geod glimm gormand
@@ -95,4 +96,4 @@ export const REJECTED_STEMS: readonly string[] = words(`
   kogl cherk viluz relmg zerr yond mirran dobi krub kezin iselo snok skit dripl
    blist kipw klof slink tind hove trefl thumbo klum kriz pinno milig prim glorl wadat
   limal urth sysse lirn wenun rowov leteld eniria elert layl slugar doxex nashv sywin kekri
-  orrur kolik alarm broker weird shaman pathog aar swin shif wher avik runox chakr mosle shod thism yowug`);
+  orrur kolik alarm broker weird shaman pathog aar swin shif wher avik runox chakr mosle shod thism yowug polak branl fetus`);

@@ -40,8 +40,8 @@ export const PALETTES: Readonly<Record<CritterElement, Palette>> = {
     `kru+mol sno+fet bus+tot yaw+dun pat+hog hud+ren dap+mot tum+pip pom+bil wum+fer
      cud+vel fuz+kit bim+wat ruf+lin tib+lop gom+bun flu+mar tod+gos mim+vol plo+kaf
      hob+mus snud+gel dof+pon mob+bet nub+tuk`,
-    'nap wob lum bap fid cob wib tup nug sog hup jib pob tob mub flib bom nid fluf wub mop dab wim gub pell doz',
-    'kit dorm cub hog pon dun bunt wat kid pod tuk ru lop hen cav mul pug kolt tab mut',
+    'nap wob lum bap fid cob wib tup nug sog hup jib pob tob mub flib bom nid fluf wub mop dab wim gub pell doz fobb snif pim lobb wox nodd mitt gimb plod bopp',
+    'kit dorm cub hog pon dun bunt wat kid pod tuk ru lop hen cav mul pug kolt tab mut mous duk kaf',
     'brok hownd bizon tusk mastov hulm womber oxen ursel gambor bullok boar',
   ),
   fire: palette(
@@ -50,7 +50,7 @@ export const PALETTES: Readonly<Record<CritterElement, Palette>> = {
      char+vix blaz+kes sear+lyn smok+hund flar+gek`,
     'pep kin ard bran his torr igg kaz moz scald pyr tost flam sinj',
     'yak din gek hund lyn mel hok wesp vix kes mok stag fenek kyot leon oryx',
-    'pyr forj kiln blaz brand smelt furn embor ardor kolder harth ignor torch kindel stoke infern',
+    'pyr forj kiln blaz brand smelt furn embor ardor kolder harth ignor torch stoke infern',
   ),
   water: palette(
     `brin+ot sur+gil plash+ern swash+el fom+sel tid+wal mis+min mur+tern bur+lut wel+fin
@@ -99,7 +99,7 @@ export const PALETTES: Readonly<Record<CritterElement, Palette>> = {
   ground: palette(
     `clod+ger mes+kat dir+bor marl+ok trog+mol hod+rum kob+rum lom+rat tun+bor grav+ik
      rum+bad kla+hog dus+vark ter+dal hub+rok gorj+ek`,
-    'drej pang umb dob gad kwak clag tump mull silt tuff adob burr dreg mudd kley tamp peat grit horb gravl sandr fosil sludj kopp bedd rutt furr sink wadd krum tark',
+    'drej pang umb dob gad kwak clag tump mull silt tuff adob burr dreg mudd kley tamp peat grit horb gravl sandr fosil sludj kopp bedd rutt furr sink wadd krum tark soyl glebb lodd brog pebl',
     'mol vark bad hog rat kam dal dun bat dil ant ak gof wom badj tort glen sett marm kiwi komb esker jerbo mara tuko dingo',
     'mound dune mesa ravin rij delv armad talus moren gulch barow tumul kwary',
   ),
@@ -108,7 +108,7 @@ export const PALETTES: Readonly<Record<CritterElement, Palette>> = {
      avi+let plov+et ael+wen thess+ira`,
     'feth skai lof swal bel plu flot wend aril zoff breez aer cirr plum flut zeph luft trill lilt',
     'kite swif ala ira et duv gret hok lov rok wal fel iv elk pipet rook avoset',
-    'kondor hawk heron crane gale eyrie thermel albros ospray gyre falk ganet kloud stork harier kestrel swiftor',
+    'kondor hawk heron crane gale eyrie thermel ospray gyre falk ganet kloud stork harier kestrel swiftor',
   ),
   psychic: palette(
     `drem+oth tranz+ul mus+ibis vis+mir ek+ova seer+ith nem+ith sooth+ane thal+mir
@@ -120,8 +120,8 @@ export const PALETTES: Readonly<Record<CritterElement, Palette>> = {
   bug: palette(
     `chit+wig klik+mot husk+ant silk+rik thrum+vil bris+mit whir+bel dron+mit tars+ip
      skur+vil kom+bel chu+mit`,
-    'kat nib tich pinz bez nim krek chak tisk weev drin thrip afi chirr scut nipp fidj lok klak hopp lac borr krawl twich',
-    'mit krik did wig roch weta tik rab bet wesp fli nat mant ik ant emmet larv skip',
+    'kat nib tich pinz kreep nitt hux zirr jigg buzzl chigg bez nim krek chak tisk weev drin thrip afi chirr scut nipp fidj lok klak hopp lac borr krawl twich',
+    'mit krik did wig lous afid hopper roch weta tik rab bet wesp fli nat mant ik ant emmet larv skip',
     'skarab hornet lokust hive swarm karap kitin thorak formik cikad mantor beetor chittor weevor stagor kokun stingor',
   ),
   rock: palette(
