@@ -82,7 +82,9 @@ export const REJECTED_NAMES: readonly string[] = words(`
   alarmur weirkril shamanex murrorr virmire galley ginaz ginmok ginbrand
   kry daisy skrat thislo flee chilfelix bret zuluz thismedo yowugow
   saproeley puzixodix mellibis nithibis bluz thrumthorak rosette naprox eddadder boltek
-  fly dyno bomfetus breen yowyew blot flie kazarkoke histort mithormon bryroelo fumblaz historch`);
+  fly dyno bomfetus breen yowyew blot flie kazarkoke histort mithormon bryroelo fumblaz historch
+  boltekon rosie aldrormek tizzoriul gontossow eerdawow melmoorow
+  rosella nithirminar helmandon polaska krushon skremskua`);
 
 export const REJECTED_STEMS: readonly string[] = words(`
   belin below berg brumel chill chumit cindr coppel ferrit frost fumasp geod glimm gormand
@@ -96,4 +98,4 @@ export const REJECTED_STEMS: readonly string[] = words(`
   kogl cherk viluz relmg zerr yond mirran dobi krub kezin iselo snok skit dripl
    blist kipw klof slink tind hove trefl thumbo klum kriz pinno milig prim glorl wadat
   limal urth sysse lirn wenun rowov leteld eniria elert layl slugar doxex nashv sywin kekri
-  orrur kolik alarm broker weird shaman pathog aar swin shif wher avik runox chakr mosle shod thism yowug polak branl fetus`);
+  orrur kolik alarm broker weird shaman pathog aar swin shif wher avik runox chakr mosle shod thism yowug polak branl fetus shef aldror ossow ouzil ormon yewow ossisp shom krushon`);

@@ -71,8 +71,8 @@ export const PALETTES: Readonly<Record<CritterElement, Palette>> = {
     `bram+vel sor+lark clov+ren haz+fin sap+wen ver+nut chi+vol baz+lark
      tan+tod brak+wen yar+lop wil+fawn pod+mol hop+rel bud+rin yew+nib vetch+in
      wort+holt fern+hej`,
-    'mos bry rush grov fenn plen gorse sedg flax thach sorr lef oat mallo nett sprow rye kress burd',
-    'finch nut shru elk har del holt mot rob hej dor nib lea medo kops roe linnet vale ouzel',
+    'mos bry rush grov fenn plen gorse sedg flax thach sorr lef oat mallo nett sprow rye kress burd reed vine stalk thym hayl',
+    'finch nut shru elk har del holt mot rob hej dor nib lea medo kops roe linnet vale vol drey',
     'oken elm thorn wold bryar timbor larch alder glade sedar sylv bosk hedj kanop willo kopse',
   ),
   ice: palette(
@@ -140,18 +140,18 @@ export const PALETTES: Readonly<Record<CritterElement, Palette>> = {
   ),
   dragon: palette(
     `thron+gar krest+os aeon+gath gav+ion horn+eth orv+and vald+rath ivor+ath jad+vor`,
-    'sag ank mith helm vyr gald kair dhal kesh suv ostr drak scal aur dyn vast thul aldr sard tarr vorn zorr brim',
+    'sag ank mith vyr gald kair dhal kesh suv ostr drak scal aur dyn vast thul aldr sard tarr vorn zorr brim',
     'gar vor gath os lisk kai pek rath dun orm vern ith ux eth ak ur esh',
-    'krown skale talon dynast sovran fang regal domin monark kolos',
+    'krown skale talon dynast sovran fang regal domin monark kolos empyr tyran saurex',
   ),
   dark: palette(
     `sly+rik lurk+al mal+rav nok+ath vex+rat smu+jak blot+esk filk+rat`,
-    'skulk scorn crook nait mok ruz brig thag blak sham snid glot sner shif shad lour nith sulk hex gall wile sneek',
+    'skulk scorn crook lurch skolk taunt jeer nait mok ruz brig thag blak sham snid glot sner shif shad lour nith sulk hex gall wile sneek',
     'rat jak rav esk vult vox wulf shrik kat stot ul bat daw yen ant ermin ost',
-    'sable onyx panth eklips dusk malk hyen mirk',
+    'sable onyx panth eklips dusk malk hyen mirk ravan nokturn shadou vesper umbrak',
   ),
   steel: palette(
-    `gir+tor bras+ek tung+ar chrom+ant tin+ral bolt+ek zink+ar rust+ek lev+bex hing+al
+    `gir+tor bras+ek tung+ar chrom+ant tin+ral zink+ar rust+ek lev+bex hing+al
      stamp+ox pist+ar`,
     'krank alo chas lug spok renk blad hilt ratch kass tang koll brad spel klev shan dowl ferk brond klamp kog plat vise girn',
     'tor ral bex ant gon bel krab hok mant wesp rhin osp tois ar ok eth uk pango armad kestrel',
