@@ -103,6 +103,13 @@ describe('buildRoster on a small fixture', () => {
     expect(editDistance(names[1]!, names[2]!, FAMILY_DISTANCE)).toBe(FAMILY_DISTANCE);
   });
 
+  it('grows a last stage only across a seam a reader can say', () => {
+    // "tolm" + "bosk" is the shorter, but its seam runs three consonants a reader stalls on.
+    const palettes = { fire: palette(['tolm+ard'], ['bosk', 'emberon']) };
+    const [line] = buildRoster(material({ palettes }, [3])).families;
+    expect(namesOf(line!)).toEqual(['tolmey', 'tolmard', 'tolmemberon']);
+  });
+
   it('grows two lines on two different roots, and gives up on a line when no root is left', () => {
     const two = buildRoster(material({}, [3, 3])).families.map((f) => f.names[2]!.root);
     expect(new Set(two).size).toBe(2);
