@@ -84,7 +84,7 @@ export const REJECTED_NAMES: readonly string[] = words(`
   saproeley puzixodix mellibis nithibis bluz thrumthorak rosette naprox eddadder boltek
   fly dyno bomfetus breen yowyew blot flie kazarkoke histort mithormon bryroelo fumblaz historch
   boltekon rosie aldrormek tizzoriul gontossow eerdawow melmoorow
-  rosella nithirminar helmandon polaska krushon skremskua`);
+  rosella nithirminar helmandon polaska krushon skremskua hibikini`);
 
 export const REJECTED_STEMS: readonly string[] = words(`
   belin below berg brumel chill chumit cindr coppel ferrit frost fumasp geod glimm gormand
