@@ -158,7 +158,7 @@ export const PALETTES: Readonly<Record<CritterElement, Palette>> = {
     'rivet bulwerk bastion ingot gantry girdor klaxon hammar kogwerk',
   ),
   fairy: palette(
-    `tril+fin pip+lin lil+bee sug+lin shim+lin sat+wen rib+fin glem+sy wish+let blum+wen
+    `tril+fin pip+lin lil+bee sug+lin shim+lin rib+fin glem+sy wish+let blum+wen
      las+moth posy+fin`,
     'nect shim gig tiff pir flo lis mell ros fay plin bub popp twi dain dimp jing glit sheen gleem',
     'wren fin bee let lam duv kit bun moth del ee ella fawn',
