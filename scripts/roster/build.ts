@@ -151,7 +151,11 @@ function candidatesOf(
       return name === undefined ? [] : [{ name, ending, root }];
     });
   if (stage === 'solo') return made(stem.text, draws.solo);
-  if (stage === 'baby') return made(plan.extended ? stem.text : stem.lead, draws.baby);
+  // A first stage keeps its root whole: "bry" with "et" reads as a word of its own, not a bry.
+  if (stage === 'baby') {
+    const base = plan.extended ? stem.text : stem.lead;
+    return made(base, draws.baby).filter((c) => c.name.startsWith(base));
+  }
   if (stage === 'middle') return made(stem.text, ['', ...draws.middle]);
   // An extended name grows by a whole syllable or more, so it reads as grown, not retyped.
   if (plan.extended && first !== undefined)

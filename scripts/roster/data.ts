@@ -80,11 +80,12 @@ export const REJECTED_NAMES: readonly string[] = words(`
   boget frilpet tarsipett primrat chilwen glorlo wadathima kayvel safash borlem nerzeel
   yonrik bilamb limalade kolika florine sago kommandar gabroker
   alarmur weirkril shamanex murrorr virmire galley ginaz ginmok ginbrand
-  kry daisy skrat thislo flee chilfelix bret zuluz thismedo yowugow
-  saproeley puzixodix mellibis nithibis bluz thrumthorak rosette naprox eddadder boltek
-  fly dyno bomfetus breen yowyew blot flie kazarkoke histort mithormon bryroelo fumblaz historch
+  daisy skrat thislo flee chilfelix zuluz thismedo yowugow
+  saproeley puzixodix mellibis nithibis thrumthorak rosette naprox eddadder boltek
+  dyno bomfetus yowyew blot kazarkoke histort mithormon bryroelo fumblaz historch
   boltekon rosie aldrormek tizzoriul gontossow eerdawow melmoorow
-  rosella nithirminar helmandon polaska krushon skremskua hibikini`);
+  rosella nithirminar helmandon polaska krushon skremskua hibikini
+  gonturnow gallirminek mosesk nebburnow gallirminar`);
 
 export const REJECTED_STEMS: readonly string[] = words(`
   belin below berg brumel chill chumit cindr coppel ferrit frost fumasp geod glimm gormand
@@ -98,4 +99,4 @@ export const REJECTED_STEMS: readonly string[] = words(`
   kogl cherk viluz relmg zerr yond mirran dobi krub kezin iselo snok skit dripl
    blist kipw klof slink tind hove trefl thumbo klum kriz pinno milig prim glorl wadat
   limal urth sysse lirn wenun rowov leteld eniria elert layl slugar doxex nashv sywin kekri
-  orrur kolik alarm broker weird shaman pathog aar swin shif wher avik runox chakr mosle shod thism yowug polak branl fetus shef aldror ossow ouzil ormon yewow ossisp shom krushon`);
+  orrur kolik alarm broker weird shaman pathog aar swin shif wher avik runox chakr mosle shod thism yowug polak branl fetus shef aldror ossow ouzil ormon yewow ossisp shom krushon welej`);

@@ -280,6 +280,11 @@ describe('roster generator', () => {
           const first = i === 0 && family.size > 1;
           const grown = n.root !== undefined;
           if (grown) return !n.name.startsWith(family.lead) || n.name.startsWith(family.stem);
+          // A first stage keeps its root whole ("bry" and "et" make no "bret").
+          if (first)
+            return !n.name.startsWith(
+              EXTENDED_FAMILIES.includes(family.firstId) ? family.stem : family.lead,
+            );
           return !letters(n.name).includes(carried(first ? family.lead : family.stem));
         })
         .map((n) => n.name),
