@@ -64,39 +64,40 @@ export const REJECTED_NAMES: readonly string[] = words(`
   flikatax frette friky fuzwenumb gabrokugg galilo galpiporivel gaveth giglo gorlinawynd
   gormand gormegl grubilitt grungarum gulmotuz gurug hazfinirwood hemlet hundel
   inkalemvul klitzy kogralortak kolvaraskor kurvexivrast lifelk limoomy medula mimsy
-  moanelewl muno musette musibisionel muzee nibipid oomoo oozaspulp oozuz
+  moanelewl musette musibisionel muzee nibipid oomoo oozaspulp oozuz
   orvanduvorn pattockish pipling ploveteswind poxuz rosee slyriky sny soplomime takekunt
-  terling thiseen tolmardugolt torak toraz torito tullella tunborurvog tuvaskahzur 
-  umbo vespo viruz volini vuruzzy wafling wilinirwood wrek writ yondisyssion zareth zarok
+  terling thiseen tolmardugolt toraz torito tullella tunborurvog tuvaskahzur
+  umbo vespo viruz volini vuruzzy wafling wilinirwood wrek writ yondisyssion zareth
   zerax zerritoltan zinkospank
   aeonvorygon polmotapod limeep swirlisk midnar zaryr skarven dumug ilumi wynala
   vesmoth pitkrow tinkyn klambo flikizz bifgar grimuz grindil sparzy wamvern pupit skunuz
   grubit hordux glinjay snarik firnel weldarank weldaromex kwarko wailnibel lofli spindid
   skivet inkisk halska gloamer arkax medlo komlo kreebel flitee jabbexoran mikarodan
   driflinix munum dukrin kalfer rudash kogling cherkit viluz relmgar zerrit yondee mirrane
-   dobip krubun kezini iselot snokit skitizz driplo kipwing klofen
+  dobip krubun kezini iselot snokit skitizz driplo kipwing klofen
   slinkat tindaz hovee treflo klumkam krizik pinnot milig plokafock fluvetush
   feskon kikuk mufy kurvex sikix pudnok rukat mikot kalkot powfinti porrin gurtokum wazika
   boget frilpet tarsipett primrat chilwen glorlo wadathima kayvel safash borlem nerzeel
   yonrik bilamb limalade kolika florine sago kommandar gabroker
-  alarmur weirkril shamanex murrorr virmire galley ginaz ginmok ginbrand
+  alarmur weirkril shamanex murrorr galley ginaz ginmok ginbrand
   daisy skrat thislo flee chilfelix zuluz thismedo yowugow
-  saproeley puzixodix mellibis nithibis thrumthorak rosette naprox eddadder boltek
+  saproeley puzixodix mellibis nithibis thrumthorak rosette naprox eddadder
   dyno bomfetus yowyew blot kazarkoke histort mithormon bryroelo fumblaz historch
   boltekon rosie aldrormek tizzoriul gontossow eerdawow melmoorow
   rosella nithirminar helmandon polaska krushon skremskua hibikini
   gonturnow gallirminek mosesk nebburnow gallirminar`);
 
 export const REJECTED_STEMS: readonly string[] = words(`
-  belin below berg brumel chill chumit cindr coppel ferrit frost fumasp geod glimm gormand
-  gormegl helmon horneth ignim ipede krestos lifelk liflin lutr magn mandib mezi midg nefar
-  noxel ostregl penin petal plovet pupil quil rampar relic rill scorch serpa shamael
-  sholmus shroud sigil sinis smirk smold sprig stat swalow swirlin swoop thiev tuft vigor
-  vrezik whims whisbrel wyrd zing
-  ygon motap meep swirl guld midn zary skarv dumug ilum wynal vesmo krow tink klamb flik
-  bifg grim grind sparz wamv pup skun grub hord glinj snar firn weld kwark wailn lofl spind
-  skiv inki halsk gloam arka medl koml kreeb flit jabb rodan drifl munum dukr kalf udash
-  kogl cherk viluz relmg zerr yond mirran dobi krub kezin iselo snok skit dripl
-   blist kipw klof slink tind hove trefl thumbo klum kriz pinno milig prim glorl wadat
-  limal urth sysse lirn wenun rowov leteld eniria elert layl slugar doxex nashv sywin kekri
-  orrur kolik alarm broker weird shaman pathog aar swin shif wher avik runox chakr mosle shod thism yowug polak branl fetus shef aldror ossow ouzil ormon yewow ossisp shom krushon welej`);
+  belin below berg brumel chill chumit cindr coppel ferrit frost fumasp geod glimm
+  gormand gormegl helmon horneth ignim ipede krestos lifelk liflin lutr magn mandib mezi
+  midg nefar noxel ostregl penin petal plovet pupil quil rampar relic rill scorch serpa
+  shamael sholmus shroud sigil sinis smirk smold sprig stat swalow swirlin swoop thiev
+  tuft vigor vrezik whims whisbrel wyrd zing ygon motap meep swirl guld midn zary skarv
+  dumug ilum wynal vesmo krow tink klamb flik bifg grim grind sparz wamv pup skun grub
+  hord glinj snar firn weld kwark wailn lofl spind skiv inki halsk gloam arka medl koml
+  kreeb flit jabb rodan drifl munum dukr kalf udash kogl cherk viluz relmg zerr yond
+  mirran dobi krub kezin iselo snok skit dripl blist kipw klof slink tind hove trefl
+  thumbo klum kriz pinno milig prim glorl wadat limal urth sysse lirn wenun rowov leteld
+  eniria elert layl slugar doxex nashv sywin kekri orrur kolik alarm broker weird shaman
+  pathog aar swin shif wher avik runox chakr mosle shod thism yowug polak branl fetus
+  shef aldror ossow ouzil ormon yewow ossisp shom krushon welej`);
