@@ -18,23 +18,24 @@ export type WrittenFamily = {
 
 /**
  * The critters whose names carry a space, a hyphen, a full stop, an apostrophe, a colon, a
- * digit, an accent or a sex mark, by the id of their family's first critter, and the first
- * model that the one ending in 2 follows, which begins it: the roster's seventh name that
- * begins another. Each reads as the creature's own name: two words a field would name it
- * by, a peak's short form, a drip, an echo, an old elision, a word with its accents, and
- * one kind of bird seen in its two forms, a hen and a cock, each a critter of its own.
+ * digit, an accent or a sex mark, by the id of their family's first critter, and a
+ * clockwork critter of plain letters. Each reads as the creature's own name: two words a
+ * field would name it by, a peak's short form, a drip, a code name and its number, an old
+ * elision, a word with its accents, a second model whose first is no critter of the
+ * roster's, and one kind of bird seen in its two forms, a hen and a cock, each a critter of
+ * its own.
  */
 export const WRITTEN_FAMILIES: readonly WrittenFamily[] = [
-  { firstId: '007', stem: 'trillow', names: ['trillow♀'] },
-  { firstId: '017', stem: 'trillow', names: ['trillow♂'], kin: '007' },
+  { firstId: '007', stem: 'dapplet', names: ['dapplet♀'] },
+  { firstId: '017', stem: 'dapplet', names: ['dapplet♂'], kin: '007' },
   { firstId: '056', stem: 'surgeram', names: ['surge ram'] },
   { firstId: '089', stem: 'thatchmole', names: ['thatch mole'] },
   { firstId: '136', stem: 'tinclock', names: ['tinclock'] },
-  { firstId: '184', stem: 'tinclock', names: ['tinclock2'], kin: '136' },
+  { firstId: '184', stem: 'pewtrin', names: ['pewtrin2'] },
   { firstId: '194', stem: 'glacere', names: ['glacéré'] },
   { firstId: '219', stem: 'plipplop', names: ['plip. plop'] },
   { firstId: '232', stem: 'zorrel', names: ['whirr-zorrel'] },
-  { firstId: '316', stem: 'hollo', names: ['hollo: lo'] },
+  { firstId: '316', stem: 'murknine', names: ['murk: nine'] },
   { firstId: '423', stem: 'rimerattle', names: ['rime-rattle'] },
   { firstId: '479', stem: 'snipsnarl', names: ['snip-snarl'] },
   { firstId: '512', stem: 'hushmoth', names: ['hush-moth'] },
@@ -47,9 +48,17 @@ export const WRITTEN_FAMILIES: readonly WrittenFamily[] = [
 
 /**
  * The families whose last stage is the first stage's name with a grander ending, the
- * other six of the roster's seven names that begin another; no other family may.
+ * roster's seven names that begin another; no other family may.
  */
-export const EXTENDED_FAMILIES: readonly string[] = ['314', '399', '645', '679', '693', '736'];
+export const EXTENDED_FAMILIES: readonly string[] = [
+  '144',
+  '314',
+  '399',
+  '645',
+  '679',
+  '693',
+  '736',
+];
 
 /**
  * Names and stems dropped on review: generated names that are real words, places or
@@ -85,7 +94,11 @@ export const REJECTED_NAMES: readonly string[] = words(`
   dyno bomfetus yowyew blot kazarkoke histort mithormon bryroelo fumblaz historch
   boltekon rosie aldrormek tizzoriul gontossow eerdawow melmoorow
   rosella nithirminar helmandon polaska krushon skremskua hibikini
-  gonturnow gallirminek mosesk nebburnow gallirminar`);
+  gonturnow gallirminek mosesk nebburnow gallirminar
+  budie nuby rubok mimkit ribee tugit muree marbiker misminusk rubot bonzy lilbee haylie
+  misminima grantor eddee humax silit whisey
+  mozito yewie dimly kazak tizzeland ollux
+  burling nyrelipold hornos jingly kilpeland flamnu leflealey lugo`);
 
 export const REJECTED_STEMS: readonly string[] = words(`
   belin below berg brumel chill chumit cindr coppel ferrit frost fumasp geod glimm
@@ -100,4 +113,6 @@ export const REJECTED_STEMS: readonly string[] = words(`
   thumbo klum kriz pinno milig prim glorl wadat limal urth sysse lirn wenun rowov leteld
   eniria elert layl slugar doxex nashv sywin kekri orrur kolik alarm broker weird shaman
   pathog aar swin shif wher avik runox chakr mosle shod thism yowug polak branl fetus
-  shef aldror ossow ouzil ormon yewow ossisp shom krushon welej`);
+  shef aldror ossow ouzil ormon yewow ossisp shom krushon welej
+  nev flosy flote popp sizorn pipl rufl emb blazk keld kopp fom rotw belix hibik towl yow
+  pyrit sugin komb swel trogd sith kazar mure nsta mart adob kome kairo gosic burn kom zulu twich grantor memo barman morron skel drako flamlem flamg flam lealey`);

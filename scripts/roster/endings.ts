@@ -41,7 +41,7 @@ export const ENDINGS: Readonly<Record<CritterElement, Readonly<Record<Stage, rea
     electric: stages(
       'ik zy bit ek izz ki itzy eeka ax eek',
       'er ox on it ek az',
-      'ax on or ix ex az ark itz',
+      'ax on or ix ex az ark itz ond ion',
       'ix itz um ex ak ola ir et az ent isk izzy ekt iska',
     ),
     grass: stages(

@@ -54,14 +54,14 @@ export const KEPT_OUT: readonly string[] = words(`
   pis pito poep polla poo poon poop porn porra prick pube puke pus puta pute putz rape
   salop scheis sex shag shit skank slut snot sod spaz spic spunk stront stronz tampon tard
   tering teta tette thot tit troia turd twat unko vag verga vomit wank wee whor willy zizi
-  fock kurv tush`);
+  fock kurv tush kurw kok kuk terd`);
 
 /**
  * Syllables that read as such a word only where a word begins: harmless inside a name
  * ("musik"), but heard as the word when a name opens with them.
  */
 export const KEPT_OUT_OPENINGS: readonly string[] = words(`
-  bog fes kik muf por pow pud ruk sik waz`);
+  bog fes ferk kik kum muf por pow pud ruk sik waz`);
 
 /** And those heard as such a word where a word ends: "-kot", "-pet", "-kum", "-con". */
 export const KEPT_OUT_CLOSINGS: readonly string[] = words(`con kot kum pet`);

@@ -48,23 +48,23 @@ export const PALETTES: Readonly<Record<CritterElement, Palette>> = {
     `ash+kal fum+asp soot+ak siz+orn braz+ant ferv+in sar+bex brul+ak tor+vel bon+far
      lav+ark emb+lin sul+fox zest+ok sing+ret kol+var chaf+rel skal+dun
      char+vix blaz+kes sear+lyn smok+hund flar+gek`,
-    'pep kin ard bran his torr igg kaz moz scald pyr tost flam sinj',
+    'pep kin ard bran his torr igg kaz moz scald pyr tost flam sinj glow brim sizz',
     'yak din gek hund lyn mel hok wesp vix kes mok stag fenek kyot leon oryx',
-    'pyr forj kiln blaz brand smelt furn embor ardor kolder harth ignor torch stoke infern',
+    'pyr forj kiln blaz brand smelt furn embor ardor kolder harth ignor torch stoke infern volkan kaldera',
   ),
   water: palette(
     `brin+ot sur+gil plash+ern swash+el fom+sel tid+wal mis+min mur+tern bur+lut wel+fin
      nak+ray lag+wen ol+mur nel+lum dul+sel shal+mer dew+rus lun+sel tul+kov wen+drip
      spray+il`,
-    'pudl oll spre marr purl swel sop kel miz tam salm nerr siv edd flum spum wav splosh drizz runn',
+    'pudl oll spre marr purl swel sop kel miz tam salm nerr siv edd flum spum wav splosh drizz runn ripp glug slosh gurgl',
     'il loch kov mer trut kril rif nar tern gul dip ott pike bruk orka skat shol minno',
-    'reef kelpor balen toren lagun mere surj fjor delt narwel oshan brack abys fathom',
+    'reef kelpor balen toren lagun mere surj fjor delt narwel oshan brack abys fathom malstrom estuar',
   ),
   electric: palette(
     `fiz+ren ting+ret strob+ik wir+sel kriv+et frit+kes buz+lin tik+ral trib+eel quiv+et
-     plaz+et ziv+rel jit+rel briz+mink tez+mart hum+kret pyl+wen zap+nat`,
-    'ohm amp fliz tizz trit spat zaff kiv brax zell ping fraz kilp sizz snapp krack zort fulg sput zig pulz flux',
-    'nat bex mink kes eel kret mart ern vet hok ser jay tapir lori kwol dace skink ocel oriol arn lemur eland',
+     plaz+et ziv+rel jit+rel krak+mink tez+kwol hum+kret pyl+wen zap+nat`,
+    'ohm amp fliz tizz trit spat zaff kiv brax zell ping fraz kilp sizz snapp krack zort fulg sput zig pulz flux arkl voltz sparkl krink',
+    'nat bex mink kes eel kret mart ern vet hok ser jay tapir lori kwol dace skink ocel oriol arn lemur feret stoat',
     'volt strom thund dynam flash jolt koyl ozon tempes ampor ion fulmen',
   ),
   grass: palette(
@@ -106,9 +106,9 @@ export const PALETTES: Readonly<Record<CritterElement, Palette>> = {
   flying: palette(
     `gus+tern waf+ren gal+pip vol+pin whis+duv swish+ow skim+lark sil+fen lir+gret vel+tern
      avi+let plov+et ael+wen thess+ira`,
-    'feth skai lof swal bel plu flot wend aril zoff breez aer cirr plum flut zeph luft trill lilt',
-    'kite swif ala ira et duv gret hok lov rok wal fel iv elk pipet rook avoset',
-    'kondor hawk heron crane gale eyrie thermel ospray gyre falk ganet kloud stork harier kestrel swiftor',
+    'feth skai lof swal bel plu flot wend aril zoff breez aer cirr plum flut zeph luft trill lilt glid soar cirl twirr skyl',
+    'kite swif ala ira et duv gret hok lov rok wal fel iv elk pipet rook avoset finch',
+    'kondor hawk heron crane gale eyrie thermel ospray gyre falk ganet kloud stork harier kestrel swiftor albatros vultur aquilon',
   ),
   psychic: palette(
     `drem+oth tranz+ul mus+ibis vis+mir ek+ova seer+ith nem+ith sooth+ane thal+mir
@@ -120,16 +120,16 @@ export const PALETTES: Readonly<Record<CritterElement, Palette>> = {
   bug: palette(
     `chit+wig klik+mot husk+ant silk+rik thrum+vil bris+mit whir+bel dron+mit tars+ip
      skur+vil kom+bel chu+mit`,
-    'kat nib tich pinz kreep nitt hux zirr jigg buzzl chigg bez nim krek chak tisk weev drin thrip afi chirr scut nipp fidj lok klak hopp lac borr krawl twich',
+    'kat nib tich pinz kreep nitt hux zirr jigg buzzl chigg bez nim krek chak tisk weev drin thrip afi chirr scut nipp fidj lok klak hopp lac borr krawl twich clatt pinch',
     'mit krik did wig lous afid hopper roch weta tik rab bet wesp fli nat mant ik ant emmet larv skip',
-    'skarab hornet lokust hive swarm karap kitin thorak formik cikad mantor beetor chittor weevor stagor kokun stingor',
+    'skarab hornet lokust hive swarm karap kitin thorak formik cikad mantor beetor chittor weevor stagor krisalid stingor',
   ),
   rock: palette(
-    `skri+pan slat+ok gran+tor rub+dil brok+mar dol+grak gab+rok bol+gun hesk+ar barm+ok
+    `skri+pan slat+ok gran+dok rub+dil brok+mar dol+grak gab+rok bol+gun hesk+ar barm+ok
      marb+ik flin+tor tolm+ard ston+bex mas+gol krush+ok`,
-    'flag kolm nais klas brek morr grod stak gond trak murr bask dov hedd krag skree teg sarn kobb stel menh kras pebb grott',
+    'flag kolm nais klas brek morr grod stak gond trak murr bask dov hedd krag skree teg sarn kobb stel menh kras pebb grott quarr shal',
     'bex pan gol mok ard rax kond liz krab ot ak ur gek bul elk orr on ul as',
-    'menir bouldar granit basalt kairn scarp dolmen stakk masif klif spyr sumit krag butte bedrok ridjel karst obelisk krater kopje',
+    'menir bouldar granit basalt kairn scarp dolmen stakk masif klif spyr sumit krag butte bedrok ridjel karst obelisk krater kopje skarn',
   ),
   ghost: palette(
     `moa+nel sai+ven hol+jar dirj+ow fad+owl wan+moor hem+oth eer+daw lant+owl kand+oth
@@ -140,9 +140,9 @@ export const PALETTES: Readonly<Record<CritterElement, Palette>> = {
   ),
   dragon: palette(
     `thron+gar krest+os aeon+gath gav+ion horn+eth orv+and vald+rath ivor+ath jad+vor`,
-    'sag ank mith vyr gald kair dhal kesh suv ostr drak scal aur dyn vast thul aldr sard tarr vorn zorr brim',
+    'sag ank mith vyr gald kair dhal kesh suv ostr drak scal aur dyn vast thul aldr sard tarr vorn zorr brim wyv kolv',
     'gar vor gath os lisk kai pek rath dun orm vern ith ux eth ak ur esh',
-    'krown skale talon dynast sovran fang regal domin monark kolos empyr tyran saurex',
+    'krown skale talon dynast sovran fang regal domin monark kolos empyr tyran saurex wyvarch throndor',
   ),
   dark: palette(
     `sly+rik lurk+al mal+rav nok+ath vex+rat smu+jak blot+esk filk+rat`,

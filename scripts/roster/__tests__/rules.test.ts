@@ -40,6 +40,10 @@ describe('keptOutSyllables', () => {
     ['fluttorra', []],
     ['torcona', ['cona']],
     ['reliculgar', ['cul']],
+    ['marbikok', ['kok']],
+    ['ferkix', ['ferk']],
+    ['zaferkel', []],
+    ['kumig', ['kum']],
   ])('finds in %s %j', (name, found) => {
     expect(keptOutSyllables(name)).toEqual(found);
   });
