@@ -9,6 +9,7 @@ import {
   countsApart,
   countsOf,
   editDistance,
+  elementClashes,
   ELEMENT_ENDING_LIMIT,
   ENDING_LIMIT,
   endingOf,
@@ -135,6 +136,7 @@ export class NameBook {
     const letters = lettersOf(name);
     if (this.rejectedStems.some((stem) => letters.includes(stem))) return false;
     if (spellingFaults(name).length > 0 || keptOutSyllables(name).length > 0) return false;
+    if (elementClashes(name, element).length > 0) return false;
     if (endingKeys(name, ending).some((key) => (this.endings.get(key) ?? 0) >= limitOf(key)))
       return false;
     const opener = this.openings.get(openingOf(name));

@@ -98,7 +98,8 @@ export const REJECTED_NAMES: readonly string[] = words(`
   budie nuby rubok mimkit ribee tugit muree marbiker misminusk rubot bonzy lilbee haylie
   misminima grantor eddee humax silit whisey
   mozito yewie dimly kazak tizzeland ollux
-  burling nyrelipold hornos jingly kilpeland flamnu leflealey lugo`);
+  burling nyrelipold hornos jingly kilpeland flamnu leflealey lugo telo
+  shambee sorbelilk`);
 
 export const REJECTED_STEMS: readonly string[] = words(`
   belin below berg brumel chill chumit cindr coppel ferrit frost fumasp geod glimm
@@ -115,4 +116,4 @@ export const REJECTED_STEMS: readonly string[] = words(`
   pathog aar swin shif wher avik runox chakr mosle shod thism yowug polak branl fetus
   shef aldror ossow ouzil ormon yewow ossisp shom krushon welej
   nev flosy flote popp sizorn pipl rufl emb blazk keld kopp fom rotw belix hibik towl yow
-  pyrit sugin komb swel trogd sith kazar mure nsta mart adob kome kairo gosic burn kom zulu twich grantor memo barman morron skel drako flamlem flamg flam lealey`);
+  pyrit sugin komb swel trogd sith kazar mure nsta mart adob kome kairo gosic kom zulu twich grantor memo barman morron drako flamlem flamg flam lealey piney chil frys`);

@@ -2,6 +2,7 @@
  * The naming rules a program can check. The generator accepts a name only when it keeps
  * them, and the roster test checks the finished list against the same functions.
  */
+import type { CritterElement } from '../../app/data/types';
 
 const words = (text: string): readonly string[] => text.trim().split(/\s+/);
 
@@ -179,6 +180,25 @@ export function keptOutSyllables(name: string): string[] {
     ...KEPT_OUT_OPENINGS.filter((syllable) => parts.some((w) => w.startsWith(syllable))),
     ...KEPT_OUT_CLOSINGS.filter((syllable) => parts.some((w) => w.endsWith(syllable))),
   ];
+}
+
+/**
+ * Syllables a player reads as one element's own matter or creature ("tox", "burn"): on a
+ * critter of another first element they point the wrong way.
+ */
+export const ELEMENT_WORDS: Readonly<Record<string, CritterElement>> = {
+  tox: 'poison',
+  pox: 'poison',
+  burn: 'fire',
+  ibis: 'flying',
+  skel: 'ghost',
+};
+
+/** The element words a name holds that belong to another element than its first. */
+export function elementClashes(name: string, element: CritterElement): string[] {
+  return Object.entries(ELEMENT_WORDS)
+    .filter(([syllable, owner]) => owner !== element && name.includes(syllable))
+    .map(([syllable]) => syllable);
 }
 
 /** Why a name would sound smaller than the stage before it; empty when it sounds grown. */

@@ -62,7 +62,8 @@ export const PALETTES: Readonly<Record<CritterElement, Palette>> = {
   ),
   electric: palette(
     `fiz+ren ting+ret strob+ik wir+sel kriv+et frit+kes buz+lin tik+ral trib+eel quiv+et
-     plaz+et ziv+rel jit+rel krak+mink tez+kwol hum+kret pyl+wen zap+nat`,
+     plaz+et ziv+rel jit+rel krak+mink tez+kwol hum+kret pyl+wen zap+nat
+     zel+mink fliz+ot snap+ral`,
     'ohm amp fliz tizz trit spat zaff kiv brax zell ping fraz kilp sizz snapp krack zort fulg sput zig pulz flux arkl voltz sparkl krink',
     'nat bex mink kes eel kret mart ern vet hok ser jay tapir lori kwol dace skink ocel oriol arn lemur feret stoat',
     'volt strom thund dynam flash jolt koyl ozon tempes ampor ion fulmen',
@@ -105,7 +106,7 @@ export const PALETTES: Readonly<Record<CritterElement, Palette>> = {
   ),
   flying: palette(
     `gus+tern waf+ren gal+pip vol+pin whis+duv swish+ow skim+lark sil+fen lir+gret vel+tern
-     avi+let plov+et ael+wen thess+ira`,
+     avi+let plov+et ael+wen thess+ira glid+ern skyl+et cirl+ow`,
     'feth skai lof swal bel plu flot wend aril zoff breez aer cirr plum flut zeph luft trill lilt glid soar cirl twirr skyl',
     'kite swif ala ira et duv gret hok lov rok wal fel iv elk pipet rook avoset finch',
     'kondor hawk heron crane gale eyrie thermel ospray gyre falk ganet kloud stork harier kestrel swiftor albatros vultur aquilon',

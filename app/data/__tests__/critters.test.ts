@@ -7,6 +7,7 @@ import FAMILIES from '../../../scripts/roster/families.json';
 import { LINEUP } from '../../../scripts/roster/lineup';
 import {
   editDistance,
+  elementClashes,
   ELEMENT_ENDING_LIMIT,
   ENDING_LIMIT,
   endingOf,
@@ -137,6 +138,11 @@ describe('critterList', () => {
     [
       'spells every name the way English reads it',
       () => names.filter((n) => spellingFaults(n).length > 0),
+      [],
+    ],
+    [
+      "keeps other elements' words off a critter",
+      () => critterList.filter((c) => elementClashes(c.name, c.types[0]!).length > 0),
       [],
     ],
     [

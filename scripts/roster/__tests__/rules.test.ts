@@ -1,4 +1,4 @@
-import { editDistance, grows, keptOutSyllables, spellingFaults } from '../rules';
+import { editDistance, elementClashes, grows, keptOutSyllables, spellingFaults } from '../rules';
 
 describe('spellingFaults', () => {
   it.each([
@@ -77,5 +77,17 @@ describe('grows', () => {
     [['krumol'], true],
   ])('reads %j as growing: %p', (names, expected) => {
     expect(grows(names)).toBe(expected);
+  });
+});
+
+describe('elementClashes', () => {
+  it.each([
+    ['quivetox', 'electric', ['tox']],
+    ['poxurchul', 'poison', []],
+    ['burnarwel', 'water', ['burn']],
+    ['skellun', 'ghost', []],
+    ['musibis', 'psychic', ['ibis']],
+  ] as const)('finds in %s, %s, %j', (name, element, found) => {
+    expect(elementClashes(name, element)).toEqual(found);
   });
 });
