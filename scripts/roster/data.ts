@@ -99,7 +99,7 @@ export const REJECTED_NAMES: readonly string[] = words(`
   misminima grantor eddee humax silit whisey
   mozito yewie dimly kazak tizzeland ollux
   burling nyrelipold hornos jingly kilpeland flamnu leflealey lugo telo
-  shambee sorbelilk`);
+  shambee sorbelilk aurvernon granat`);
 
 export const REJECTED_STEMS: readonly string[] = words(`
   belin below berg brumel chill chumit cindr coppel ferrit frost fumasp geod glimm
