@@ -6,9 +6,11 @@ import { capitalize } from '../app/components/capitalize';
 import {
   ALL_CRITTERS,
   compareCritter,
+  defenceFactors,
   duelBreakdown,
   elementName,
   getCritterDefDetails,
+  markedFactor,
 } from '../app/data';
 import type { Critter } from '../app/data';
 import {
@@ -118,6 +120,7 @@ appTest(
       name: matchupListSpoken(
         DETAILS_LANG.WEAK_AGAINST,
         getCritterDefDetails(viewed.types).weakAgainst,
+        (element) => markedFactor(defenceFactors(viewed.types)[element]),
       ),
       exact: true,
     });

@@ -17,18 +17,24 @@ import {
 import { ENDINGS, type Stage } from './endings';
 import familySizes from './families.json';
 import { type FamilyElements, LINEUP } from './lineup';
-import { joinEnding, type Stem, stemLevels } from './pool';
-import { grows } from './rules';
+import { compound, grandRoots, joinEnding, type Stem, stemLevels } from './pool';
+import { grows, LAST_STAGE_SHARE, sharedOpening, smallSounds } from './rules';
 import { type Palette, PALETTES } from './stems';
 
 /**
  * A first stage stays short, so a line has room to grow: its first root and a small
  * ending, or in a family that extends its first name, the whole stem and one.
  */
-const BABY_LENGTH = { lead: 7, extended: 9 };
+const BABY_LENGTH = { lead: 7, extended: 8 };
 
 /** A single critter's name stays within two or three syllables. */
 const SOLO_LENGTH = 9;
+
+/**
+ * A grown stage stays short enough to say with one clear stress; the longest names the
+ * roster allows are left to the few written out whole.
+ */
+const GROWN_LENGTH = 11;
 
 export type Family = { readonly firstId: string; readonly size: number };
 
@@ -121,41 +127,89 @@ function extend(first: string, ending: string): string | undefined {
   return /[aeiouy]$/.test(first) && /^[aeiouy]/.test(ending) ? first + ending.slice(1) : undefined;
 }
 
-type Candidate = Named & { readonly stage: Stage };
+type Draws = Readonly<Record<Stage, readonly string[]>> & { readonly roots: readonly string[] };
 
 /**
- * The names of a line made from one stem, each stage with the first ending of its own
- * draw that keeps every rule against the roster so far, or nothing if no set does.
+ * The names a stage may take, in the order the family's draw tries them. A first stage is
+ * the first root and a small ending (the whole stem in a family that extends its first
+ * name); a middle stage the whole stem, bare or with an ending; a single critter the stem
+ * and a short ending. A line's last stage grows: in a line of three it is the first root
+ * with a grand root of its own in place of the stem's second, so it reads as a new word on
+ * the family's root rather than the middle stage with one syllable swapped; in a line of
+ * two the second root arrives with it, as the stem and a grand ending.
  */
-function nameLine(
+function candidatesOf(
   plan: Plan,
   stem: Stem,
-  draws: Readonly<Record<Stage, readonly string[]>>,
-  book: NameBook,
-): Named[] | undefined {
-  const element = plan.types[0];
-  const candidates = (stage: Stage, base: string, join: typeof joinEnding): Candidate[] =>
-    draws[stage].flatMap((ending) => {
-      const name = join(base, ending);
-      if (name === undefined) return [];
-      if (stage === 'baby' && name.length > BABY_LENGTH[plan.extended ? 'extended' : 'lead'])
-        return [];
-      if (stage === 'solo' && name.length > SOLO_LENGTH) return [];
-      if (stage === 'grand' && !book.closesLine(element, name)) return [];
-      // An extension may have let the ending's first vowel give way.
-      const used = name.endsWith(ending) ? ending : ending.slice(1);
-      return book.accepts(name, plan.index, used) ? [{ name, ending: used, stage }] : [];
+  stage: Stage,
+  draws: Draws,
+  first: string | undefined,
+): { name: string; ending: string; root?: string }[] {
+  const made = (base: string, endings: readonly string[], root?: string) =>
+    endings.flatMap((ending) => {
+      const name = joinEnding(base, ending);
+      return name === undefined ? [] : [{ name, ending, root }];
     });
+  if (stage === 'solo') return made(stem.text, draws.solo);
+  // A first stage keeps its root whole: "bry" with "et" reads as a word of its own, not a bry.
+  if (stage === 'baby') {
+    const base = plan.extended ? stem.text : stem.lead;
+    return made(base, draws.baby).filter((c) => c.name.startsWith(base));
+  }
+  if (stage === 'middle') return made(stem.text, ['', ...draws.middle]);
+  // An extended name grows by a whole syllable or more, so it reads as grown, not retyped.
+  if (plan.extended && first !== undefined)
+    return draws.grand.flatMap((ending) => {
+      const name = extend(first, ending);
+      // An extension may have let the ending's first vowel give way.
+      const used = name?.endsWith(ending) ? ending : ending.slice(1);
+      return name === undefined || used.length < 3 ? [] : [{ name, ending: used }];
+    });
+  if (plan.size === 2) return made(stem.text, draws.grand);
+  // A root alone first, the shortest first, so the grown names stay easy to say; a root
+  // with an ending only where none fits alone.
+  // Two roots meet as a compound's do: any two consonants may meet, and the spelling rules
+  // judge the run they make.
+  const grown = (endings: readonly string[]) =>
+    draws.roots
+      .flatMap((root) => {
+        // Where consonants meet, the whole run at the seam counts ("barm" + "kairn" stalls).
+        const seam = /[^aeiouy]$/.test(stem.lead) && /^[^aeiouy]/.test(root);
+        const base = seam
+          ? compound(stem.lead, root)
+          : (joinEnding(stem.lead, root) ?? compound(stem.lead, root));
+        // The first root stays whole, so the family is still heard ("chi" + "adder" is no "chadder").
+        return base?.startsWith(stem.lead) ? made(base, endings, root) : [];
+      })
+      .sort((x, y) => x.name.length - y.name.length);
+  return grown(['']);
+}
+
+/**
+ * The names of a line made from one stem, each stage with the first candidate of its own
+ * draw that keeps every rule against the roster so far, or nothing if no set does.
+ */
+function nameLine(plan: Plan, stem: Stem, draws: Draws, book: NameBook): Named[] | undefined {
+  const element = plan.types[0];
   const stages = STAGES[plan.size]!;
+  const last = stages.length - 1;
+  const allowed = (stage: Stage, i: number) => (c: Named) => {
+    const { name, ending, root } = c;
+    if (stage === 'baby' && name.length > BABY_LENGTH[plan.extended ? 'extended' : 'lead'])
+      return false;
+    if (stage === 'solo' && name.length > SOLO_LENGTH) return false;
+    if (i > 0 && (name.length > GROWN_LENGTH || smallSounds(name).length > 0)) return false;
+    if (stage === 'middle' && !book.takesMiddle(element, ending)) return false;
+    if (stage === 'grand' && !book.closesLine(element, name)) return false;
+    if (root !== undefined && !book.takesRoot(root)) return false;
+    return book.accepts(name, plan.index, ending, element);
+  };
   // Each stage's candidates hang on the stem alone, except an extended last stage, which
   // grows out of the first stage's name; a stage with none ends the search early.
-  const fixed: (Candidate[] | undefined)[] = [];
-  // A line's first stage is its first root alone with a small ending, so the second root
-  // arrives as the critter grows; an extended line keeps the whole stem throughout.
+  const fixed: (Named[] | undefined)[] = [];
   for (const [i, stage] of stages.entries()) {
     if (plan.extended && i > 0) continue;
-    const base = stage === 'baby' && !plan.extended ? stem.lead : stem.text;
-    fixed[i] = candidates(stage, base, joinEnding);
+    fixed[i] = candidatesOf(plan, stem, stage, draws, undefined).filter(allowed(stage, i));
     if (fixed[i]!.length === 0) return undefined;
   }
   const search = (chosen: readonly Named[]): Named[] | undefined => {
@@ -165,12 +219,21 @@ function nameLine(
       return grows(chosen.map((c) => c.name)) && !book.echoesLine(element, chosen)
         ? [...chosen]
         : undefined;
-    const list = fixed[i] ?? candidates(stage, chosen[0]!.name, extend);
+    const list =
+      fixed[i] ?? candidatesOf(plan, stem, stage, draws, chosen[0]!.name).filter(allowed(stage, i));
     for (const next of list) {
-      if (chosen.some((c) => c.ending === next.ending)) continue;
-      if (i > 0 && next.name.length <= chosen[i - 1]!.name.length) continue;
+      const before = chosen[i - 1]?.name;
+      if (chosen.some((c) => c.ending !== '' && c.ending === next.ending)) continue;
+      if (before !== undefined && next.name.length <= before.length) continue;
+      if (
+        i === last &&
+        i > 0 &&
+        !plan.extended &&
+        sharedOpening(before!, next.name) > LAST_STAGE_SHARE
+      )
+        continue;
       if (!book.fits(next.name, next.ending, chosen, plan.extended)) continue;
-      const found = search([...chosen, { name: next.name, ending: next.ending }]);
+      const found = search([...chosen, next]);
       if (found) return found;
     }
     return undefined;
@@ -190,15 +253,17 @@ function nameFamily(plan: Plan, book: NameBook, material: Material): NamedFamily
   // stem for a single critter, so the longest names stay sayable.
   const shortFirst = (list: readonly string[]) =>
     shuffled(list, random).sort((a, b) => a.length - b.length);
-  const draws = {
-    baby: shuffled(endings.baby, random),
-    middle: shuffled(endings.middle, random),
-    grand: shortFirst(endings.grand),
-    solo: shortFirst(['', ...endings.solo]),
-  };
   const second = plan.types[1];
   const palette = required(material.palettes, element);
-  const levels = stemLevels(palette, second && material.palettes[second], random);
+  const secondPalette = second && material.palettes[second];
+  const draws: Draws = {
+    baby: shuffled(endings.baby, random),
+    middle: shortFirst(endings.middle),
+    grand: shortFirst(endings.grand),
+    solo: shortFirst(['', ...endings.solo]),
+    roots: grandRoots(palette, secondPalette, random),
+  };
+  const levels = stemLevels(palette, secondPalette, random);
   for (const level of levels) {
     // A line tries its shortest stems first, leaving the longer ones to single critters.
     const stems = level();
@@ -208,8 +273,9 @@ function nameFamily(plan: Plan, book: NameBook, material: Material): NamedFamily
       const names = nameLine(plan, stem, draws, book);
       if (!names) continue;
       book.addStem(stem.text, element, stem);
-      for (const { name, ending } of names) book.add(name, plan.index, ending);
+      for (const { name, ending } of names) book.add(name, plan.index, element, ending);
       book.addLine(element, names);
+      book.addGrowth(element, names);
       return { ...plan, stem: stem.text, lead: stem.lead, level: stem.level, names };
     }
   }
@@ -242,7 +308,7 @@ export function buildRoster(material: Material = ROSTER_MATERIAL): Roster {
   for (const plan of all) {
     if (!plan.written) continue;
     book.addStem(plan.written.stem, plan.types[0]);
-    for (const name of plan.written.names) book.add(name, plan.index);
+    for (const name of plan.written.names) book.add(name, plan.index, plan.types[0]);
     book.addLine(
       plan.types[0],
       plan.written.names.map((name) => ({ name, ending: '' })),

@@ -119,3 +119,34 @@ export function joinEnding(stem: string, ending: string): string | undefined {
   if (/[gc]e$/.test(stem) && /^[aou]/.test(ending)) return undefined;
   return stem.slice(0, -1) + ending;
 }
+
+const ONSET_PAIRS = new Set(
+  'bl br ch cl cr dr fl fr gl gr kl kr ph pl pr sh sk sl sm sn sp st sw th tr tw wh wr'.split(' '),
+);
+const trailingConsonants = (text: string): string =>
+  text.replace(/sh|th|ch|ph|ck|ng/g, 'h').match(/[b-df-hj-np-tv-xz]*$/)?.[0] ?? '';
+
+/**
+ * Two roots as a compound, where joinEnding would not have them: two consonants may meet
+ * across the seam, as in "hopbrush", or one and a pair that opens a word ("kel-brack"),
+ * but no longer run, which would stall a reader there ("marb-menir").
+ */
+export function compound(head: string, root: string): string | undefined {
+  const before = trailingConsonants(head).length;
+  const after = root.match(/^[b-df-hj-np-tv-xz]*/)?.[0] ?? '';
+  if (before === 0 || after === '') return head + root;
+  if (before + after.length <= 2) return head + root;
+  return before === 1 && after.length === 2 && ONSET_PAIRS.has(after) ? head + root : undefined;
+}
+
+/**
+ * The roots a family's last stage may grow on its first root, in the family's own order:
+ * the grand roots of its elements, each once.
+ */
+export function grandRoots(
+  own: Palette,
+  second: Palette | undefined,
+  random: () => number,
+): string[] {
+  return shuffled([...new Set([...own.grands, ...(second?.grands ?? [])])], random);
+}

@@ -2,6 +2,7 @@
  * The naming rules a program can check. The generator accepts a name only when it keeps
  * them, and the roster test checks the finished list against the same functions.
  */
+import type { CritterElement } from '../../app/data/types';
 
 const words = (text: string): readonly string[] => text.trim().split(/\s+/);
 
@@ -9,7 +10,26 @@ const words = (text: string): readonly string[] => text.trim().split(/\s+/);
  * No ending (the last three letters of a name, or the listed ending it was made with) on
  * more names than this.
  */
-export const ENDING_LIMIT = 6;
+export const ENDING_LIMIT = 4;
+
+/**
+ * Nor on the names of more families than this within one element, so names a player sees
+ * side by side on an element's page do not rhyme.
+ */
+export const ELEMENT_ENDING_LIMIT = 1;
+
+/** Names of different families share no run of this many letters, so no chunk recurs. */
+export const RUN_LENGTH = 5;
+
+/**
+ * A line's last stage keeps at most this many opening letters of the stage before: a grown
+ * name is a word of its own on the family's first root, not its forerunner with the last
+ * syllable swapped.
+ */
+export const LAST_STAGE_SHARE = 5;
+
+/** No listed middle-stage ending on more names than this. */
+export const MIDDLE_ENDING_LIMIT = 2;
 
 /** No two letters end more names than this, so no one sound closes the names over and over. */
 export const SHORT_ENDING_LIMIT = 20;
@@ -34,7 +54,25 @@ export const KEPT_OUT: readonly string[] = words(`
   minge muff muschi nazi nig nob nude oppai paki pedo pee pene pija pik pimmel pinga pipi
   pis pito poep polla poo poon poop porn porra prick pube puke pus puta pute putz rape
   salop scheis sex shag shit skank slut snot sod spaz spic spunk stront stronz tampon tard
-  tering teta tette thot tit troia turd twat unko vag verga vomit wank wee whor willy zizi`);
+  tering teta tette thot tit troia turd twat unko vag verga vomit wank wee whor willy zizi
+  fock kurv tush kurw kok kuk terd`);
+
+/**
+ * Syllables that read as such a word only where a word begins: harmless inside a name
+ * ("musik"), but heard as the word when a name opens with them.
+ */
+export const KEPT_OUT_OPENINGS: readonly string[] = words(`
+  bog fes ferk kik kum muf por pow pud ruk sik waz`);
+
+/** And those heard as such a word where a word ends: "-kot", "-pet", "-kum", "-con". */
+export const KEPT_OUT_CLOSINGS: readonly string[] = words(`con kot kum pet`);
+
+/**
+ * Endings and words that make a grown stage sound smaller than the one before: a line's
+ * later stages keep clear of them.
+ */
+const SMALL_CLOSINGS = /(?:let|ling|kin|ette|ini|ie|y|ee|pip|kit|bell|win|wren)$/;
+const SMALL_WORDS = words('pup lamb lamm minus mini tiny');
 
 const VOWEL = /[aeiouy]/;
 const CONSONANT = /[b-df-hj-np-tv-xz]/;
@@ -56,13 +94,41 @@ const ONSETS = new Set(
     'bl br ch cl cr dr fl fr gl gr hr kl kr ph pl pr sc sh sk sl sm sn sp st sw th tr tw wh wr',
   ),
 );
+// Two consonants a word may open with: the onsets above, less "hr", and a few English
+// spells only at a word's start. "gn", "kn", "ts" and the like leave a reader unsure.
+const WORD_OPENINGS = new Set([...ONSETS, 'dw', 'kw', 'sq', 'gw'].filter((o) => o !== 'hr'));
+
+/** Past the first syllable, a "y" between consonants reads as a vowel nobody knows how to say. */
+function hiddenVowelY(letters: string): boolean {
+  const first = letters.search(VOWEL);
+  return /[b-df-hj-np-tv-xz]y[b-df-hj-np-tv-xz]/.test(letters.slice(first + 1));
+}
+
+/** More than two r sounds ("orrurarnok") make a tongue-twister; a doubled r is one sound. */
+const tooManyRs = (letters: string): boolean =>
+  (letters.replace(/rr/g, 'r').match(/r/g) ?? []).length > 2;
+
+/**
+ * The words of a name as a reader says them, accents read as their plain letters; a word
+ * cut short by a full stop ("mt.") is read as written and left out.
+ */
+const wordsOf = (name: string): string[] =>
+  (name.match(/[a-zé]+\.?/g) ?? [])
+    .filter((w) => !w.endsWith('.'))
+    .map((w) => w.replace(/é/g, 'e'));
 
 /** The reasons a name's spelling is hard to read or say; empty when it reads well. */
 export function spellingFaults(name: string): string[] {
   const faults: string[] = [];
-  for (const word of name.match(/[a-zé]+/g) ?? []) {
-    const letters = word.replace(/é/g, 'e');
+  for (const letters of wordsOf(name)) {
+    const opening = letters.match(/^[b-df-hj-np-tv-xz]{2}/)?.[0];
+    if (opening && !WORD_OPENINGS.has(opening) && !/^(.)\1/.test(opening))
+      faults.push(`a word opening "${opening}"`);
+    if (hiddenVowelY(letters)) faults.push('a "y" said as a vowel past the first syllable');
+    if (tooManyRs(letters)) faults.push('more r sounds than a name carries');
     if (/(.)\1\1/.test(letters)) faults.push('a letter three times running');
+    // "aeon" opens on a vowel a reader says apart; past the first letter, three vowels blur.
+    if (/[aeiou]{3}/.test(letters.slice(1))) faults.push('three vowels running');
     if (/[b-df-hj-np-tv-xz]{4}/.test(letters)) faults.push('four consonants in a row');
     else if (hardRun(letters)) faults.push('three consonants that do not run together');
     if (/([a-z]{3}).*\1/.test(letters)) faults.push('a syllable said twice');
@@ -102,16 +168,65 @@ function hardRun(letters: string): boolean {
   return false;
 }
 
-/** The kept-out syllables a name holds, its letters read without spaces or marks. */
+/**
+ * The kept-out syllables a name holds: anywhere in its letters read without spaces or
+ * marks, or where one of its words opens or closes.
+ */
 export function keptOutSyllables(name: string): string[] {
   const letters = name.replace(/é/g, 'e').replace(/[^a-z]/g, '');
-  return KEPT_OUT.filter((syllable) => letters.includes(syllable));
+  const parts = name.replace(/é/g, 'e').match(/[a-z]+/g) ?? [];
+  return [
+    ...KEPT_OUT.filter((syllable) => letters.includes(syllable)),
+    ...KEPT_OUT_OPENINGS.filter((syllable) => parts.some((w) => w.startsWith(syllable))),
+    ...KEPT_OUT_CLOSINGS.filter((syllable) => parts.some((w) => w.endsWith(syllable))),
+  ];
+}
+
+/**
+ * Syllables a player reads as one element's own matter or creature ("tox", "burn"): on a
+ * critter of another first element they point the wrong way.
+ */
+export const ELEMENT_WORDS: Readonly<Record<string, CritterElement>> = {
+  tox: 'poison',
+  pox: 'poison',
+  burn: 'fire',
+  ibis: 'flying',
+  skel: 'ghost',
+};
+
+/** The element words a name holds that belong to another element than its first. */
+export function elementClashes(name: string, element: CritterElement): string[] {
+  return Object.entries(ELEMENT_WORDS)
+    .filter(([syllable, owner]) => owner !== element && name.includes(syllable))
+    .map(([syllable]) => syllable);
+}
+
+/** Why a name would sound smaller than the stage before it; empty when it sounds grown. */
+export function smallSounds(name: string): string[] {
+  const found = SMALL_WORDS.filter((word) => name.includes(word));
+  const closing = name.match(SMALL_CLOSINGS)?.[0];
+  return closing ? [...found, `-${closing}`] : found;
+}
+
+/** How many opening letters two names share. */
+export function sharedOpening(a: string, b: string): number {
+  let i = 0;
+  while (i < a.length && a[i] === b[i]) i += 1;
+  return i;
+}
+
+/** Every run of `RUN_LENGTH` letters within a word of the name. */
+export function runsOf(name: string): string[] {
+  const runs = new Set<string>();
+  for (const word of name.normalize('NFD').match(/[a-z]+/g) ?? [])
+    for (let i = 0; i + RUN_LENGTH <= word.length; i += 1) runs.add(word.slice(i, i + RUN_LENGTH));
+  return [...runs];
 }
 
 const letterCounts = new Map<string, Int8Array>();
 
 /** How often each of a to z occurs in a text; other characters are not counted. */
-function countsOf(text: string): Int8Array {
+export function countsOf(text: string): Int8Array {
   let counts = letterCounts.get(text);
   if (counts) return counts;
   counts = new Int8Array(26);
@@ -124,18 +239,31 @@ function countsOf(text: string): Int8Array {
 }
 
 /**
+ * How far apart two tallies of a to z are. An edit changes the count of at most two
+ * letters by one each (a swap none), so tallies far apart prove two words far apart
+ * without the full count: more than 2 × (d − 1) apart means at least d edits.
+ */
+export function countsApart(a: Int8Array, b: Int8Array): number {
+  let apart = 0;
+  for (let i = 0; i < 26; i += 1) {
+    const d = a[i]! - b[i]!;
+    apart += d < 0 ? -d : d;
+  }
+  return apart;
+}
+
+// Plain comparisons rather than Math.min and Math.abs in the hot loops: the test runner's
+// sandbox makes each call to those many times dearer, and the roster test counts millions.
+const least = (x: number, y: number): number => (x < y ? x : y);
+
+/**
  * Edits (insert, delete, replace, swap two neighbours) that turn a into b, counted up to
  * `limit`: any larger distance comes back as `limit`.
  */
 export function editDistance(a: string, b: string, limit: number): number {
-  if (Math.abs(a.length - b.length) >= limit) return limit;
-  // An edit changes the count of at most two letters by one each (a swap none), so
-  // counts of a to z far apart prove the words far apart without the full count.
-  const ca = countsOf(a);
-  const cb = countsOf(b);
-  let apart = 0;
-  for (let i = 0; i < 26; i += 1) apart += Math.abs(ca[i]! - cb[i]!);
-  if (apart > 2 * (limit - 1)) return limit;
+  const lengths = a.length - b.length;
+  if ((lengths < 0 ? -lengths : lengths) >= limit) return limit;
+  if (countsApart(countsOf(a), countsOf(b)) > 2 * (limit - 1)) return limit;
   let before: number[] = [];
   let previous = Array.from({ length: b.length + 1 }, (_, j) => j);
   for (let i = 1; i <= a.length; i += 1) {
@@ -143,22 +271,21 @@ export function editDistance(a: string, b: string, limit: number): number {
     let best = i;
     for (let j = 1; j <= b.length; j += 1) {
       const cost = a[i - 1] === b[j - 1] ? 0 : 1;
-      let d = Math.min(
-        (previous[j] as number) + 1,
-        (row[j - 1] as number) + 1,
+      let d = least(
+        least((previous[j] as number) + 1, (row[j - 1] as number) + 1),
         (previous[j - 1] as number) + cost,
       );
       if (i > 1 && j > 1 && a[i - 1] === b[j - 2] && a[i - 2] === b[j - 1]) {
-        d = Math.min(d, (before[j - 2] as number) + 1);
+        d = least(d, (before[j - 2] as number) + 1);
       }
       row.push(d);
-      best = Math.min(best, d);
+      best = least(best, d);
     }
     if (best >= limit) return limit;
     before = previous;
     previous = row;
   }
-  return Math.min(previous[b.length] as number, limit);
+  return least(previous[b.length] as number, limit);
 }
 
 /** The three letters a name ends on, the unit the ending limit counts. */
@@ -166,6 +293,12 @@ export const endingOf = (name: string): string => name.slice(-3);
 
 /** The first four characters, which no two families share. */
 export const openingOf = (name: string): string => name.slice(0, 4);
+
+/**
+ * The first three letters, which no two families of one element share: side by side on an
+ * element's page, "revini" and "revesy" read as one line.
+ */
+export const leadOf = (name: string): string => name.slice(0, 3);
 
 /** The last four letters of a line's last stage, which no two lines of one element share. */
 export const lastStageEndingOf = (name: string): string => name.slice(-4);

@@ -2,19 +2,28 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { buildRoster } from '../../../scripts/roster/build';
-import { EXTENDED_FAMILIES } from '../../../scripts/roster/data';
+import { EXTENDED_FAMILIES, WRITTEN_FAMILIES } from '../../../scripts/roster/data';
 import FAMILIES from '../../../scripts/roster/families.json';
 import { LINEUP } from '../../../scripts/roster/lineup';
 import {
   editDistance,
+  elementClashes,
+  ELEMENT_ENDING_LIMIT,
   ENDING_LIMIT,
   endingOf,
   FAMILY_DISTANCE,
   grows,
   keptOutSyllables,
+  LAST_STAGE_SHARE,
   lastStageEndingOf,
+  leadOf,
+  MIDDLE_ENDING_LIMIT,
   openingOf,
+  RUN_LENGTH,
+  runsOf,
+  sharedOpening,
   SHORT_ENDING_LIMIT,
+  smallSounds,
   spellingFaults,
   STEM_DISTANCE,
 } from '../../../scripts/roster/rules';
@@ -132,6 +141,11 @@ describe('critterList', () => {
       [],
     ],
     [
+      "keeps other elements' words off a critter",
+      () => critterList.filter((c) => elementClashes(c.name, c.types[0]!).length > 0),
+      [],
+    ],
+    [
       'keeps every rude or bodily syllable out',
       () => names.filter((n) => keptOutSyllables(n).length > 0),
       [],
@@ -155,6 +169,22 @@ describe('roster generator', () => {
   const roster = buildRoster();
   const familyOf = roster.families.flatMap((family, i) => Array<number>(family.size).fill(i));
   const lines = roster.families.filter((family) => family.size > 1 && family.level >= 0);
+  const indexOf = (firstId: string) => roster.families.findIndex((f) => f.firstId === firstId);
+  // Families written as one kind (a later model, the other form) stand as close as written.
+  const kinPairs = WRITTEN_FAMILIES.flatMap((w) =>
+    w.kin ? [[indexOf(w.kin), indexOf(w.firstId)]] : [],
+  );
+  const kin = (a: number, b: number) =>
+    a === b || kinPairs.some(([x, y]) => (x === a && y === b) || (x === b && y === a));
+  const letters = (name: string) => name.normalize('NFD').replace(/[^a-z]/g, '');
+  /** Pairs of names of families that are not kin, for which `related` holds. */
+  const across = (related: (a: string, b: string) => boolean): string[] =>
+    names.flatMap((a, i) =>
+      names
+        .slice(i + 1)
+        .filter((b, k) => !kin(familyOf[i]!, familyOf[i + 1 + k]!) && related(a, b))
+        .map((b) => `${a}/${b}`),
+    );
 
   it('reproduces the committed file byte for byte', () => {
     expect(readFileSync(join(__dirname, '..', 'critters.ts'), 'utf8')).toBe(roster.source);
@@ -175,47 +205,106 @@ describe('roster generator', () => {
     names.forEach((a, i) =>
       names.forEach((b, j) => {
         const family = roster.families[familyOf[i]!]!;
-        // The written forms of one kind (♀, ♂) and a first name's extension stand apart.
-        const kin = familyOf[i] === familyOf[j] && (family.level < 0 || b.startsWith(a));
-        if (j > i && !kin && editDistance(a, b, FAMILY_DISTANCE) < FAMILY_DISTANCE)
+        // The written forms of one kind and a first name's extension stand apart.
+        const near =
+          kin(familyOf[i]!, familyOf[j]!) &&
+          (familyOf[i] !== familyOf[j] || family.level < 0 || b.startsWith(a));
+        if (j > i && !near && editDistance(a, b, FAMILY_DISTANCE) < FAMILY_DISTANCE)
           close.push(`${a}/${b}`);
       }),
     );
     expect(close).toEqual([]);
   });
 
-  it('begins a name with another only where a family extends its first name on purpose', () => {
+  it('begins a name with another only where a family extends its first name or a model follows its first', () => {
     const pairs = prefixPairs().map(([a, b]) => [
-      familyOf[names.indexOf(a)],
-      familyOf[names.indexOf(b)],
+      familyOf[names.indexOf(a)]!,
+      familyOf[names.indexOf(b)]!,
     ]);
-    const planned = [...EXTENDED_FAMILIES, '001'];
-    expect(pairs.filter(([a, b]) => a !== b)).toEqual([]);
-    expect(pairs.map(([a]) => roster.families[a!]!.firstId).sort()).toEqual(planned.sort());
+    const planned = [
+      ...EXTENDED_FAMILIES,
+      ...WRITTEN_FAMILIES.flatMap((w) => (w.kin ? [w.kin] : [])),
+    ];
+    const models = planned.filter((id) =>
+      names.some(
+        (n) =>
+          n.startsWith(critterList[Number(id) - 1]!.name) &&
+          n !== critterList[Number(id) - 1]!.name,
+      ),
+    );
+    expect(pairs.filter(([a, b]) => !kin(a!, b!))).toEqual([]);
+    expect(pairs.map(([a]) => roster.families[a!]!.firstId).sort()).toEqual(models.sort());
   });
 
-  it('gives every family a stem of its own that its names carry, a first stage its first root', () => {
+  it(`shares no run of ${RUN_LENGTH} letters between the names of two families`, () => {
+    const runs = new Map(names.map((name) => [name, new Set(runsOf(name))]));
+    const shared = (a: string, b: string) => [...runs.get(a)!].some((run) => runs.get(b)!.has(run));
+    expect(across(shared)).toEqual([]);
+  });
+
+  it(`ends the names of at most ${ELEMENT_ENDING_LIMIT} family of an element with the same three letters, and of one with the same four`, () => {
+    const byElement = new Map<string, Map<string, Set<number>>>();
+    names.forEach((name, i) => {
+      const element = critterList[i]!.types[0];
+      const endings = byElement.get(element) ?? new Map<string, Set<number>>();
+      for (const ending of [letters(name).slice(-3), letters(name).slice(-4)]) {
+        const families = endings.get(ending) ?? new Set<number>();
+        endings.set(ending, families.add(familyOf[i]!));
+      }
+      byElement.set(element, endings);
+    });
+    const rhymes = [...byElement].flatMap(([element, endings]) =>
+      [...endings]
+        .filter(([ending, families]) => {
+          const distinct = [...families].filter(
+            (f, k, all) => !all.slice(0, k).some((g) => kin(f, g)),
+          );
+          return distinct.length > (ending.length === 3 ? ELEMENT_ENDING_LIMIT : 1);
+        })
+        .map(([ending]) => `${element} -${ending}`),
+    );
+    expect(rhymes).toEqual([]);
+  });
+
+  it('gives every family a stem of its own; its first stage carries its first root, its middle stages the stem, a last stage of three its first root and a root of its own', () => {
     const stems = roster.families.map((family) => family.stem);
-    const letters = (name: string) => name.normalize('NFD').replace(/[^a-z]/g, '');
     // A stem's last vowel gives way to an ending's.
     const carried = (stem: string) => stem.replace(/(?<=[^aeiouy])[aeiouy]$/, '');
-    const close = stems.flatMap((a, i) =>
-      stems
+    const close = roster.families.flatMap((a, i) =>
+      roster.families
         .slice(i + 1)
-        .filter((b) => editDistance(a, b, STEM_DISTANCE) < STEM_DISTANCE)
-        .map((b) => `${a}/${b}`),
+        .filter(
+          (b, k) =>
+            !kin(i, i + 1 + k) && editDistance(a.stem, b.stem, STEM_DISTANCE) < STEM_DISTANCE,
+        )
+        .map((b) => `${a.stem}/${b.stem}`),
     );
     const strays = roster.families.flatMap((family) =>
       family.names
         .filter((n, i) => {
-          const first = i === 0 && family.size > 1 && family.level >= 0;
+          if (family.level < 0) return !letters(n.name).includes(carried(family.stem));
+          const first = i === 0 && family.size > 1;
+          const grown = n.root !== undefined;
+          if (grown) return !n.name.startsWith(family.lead) || n.name.startsWith(family.stem);
+          // A first stage keeps its root whole ("bry" and "et" make no "bret").
+          if (first)
+            return !n.name.startsWith(
+              EXTENDED_FAMILIES.includes(family.firstId) ? family.stem : family.lead,
+            );
           return !letters(n.name).includes(carried(first ? family.lead : family.stem));
         })
         .map((n) => n.name),
     );
+    const rootless = lines.filter(
+      (family) => family.size === 3 && family.names[2]!.root === undefined,
+    );
+    const roots = lines.flatMap((family) => family.names.flatMap((n) => (n.root ? [n.root] : [])));
     const leads = roster.families.filter((f) => f.level >= 0 && !f.stem.startsWith(f.lead));
+    expect(stems.length).toBe(roster.families.length);
     expect(close).toEqual([]);
     expect(strays).toEqual([]);
+    expect(rootless).toEqual([]);
+    expect(roots.length).toBe(new Set(roots).size);
     expect(leads).toEqual([]);
   });
 
@@ -230,14 +319,44 @@ describe('roster generator', () => {
     expect([...counts].filter(([, count]) => count > ENDING_LIMIT)).toEqual([]);
   });
 
-  it('grows every line: each stage longer than the one before, the first short', () => {
+  it('grows every line: each stage longer than the one before, the first short, the later ones sounding no smaller', () => {
     const stunted = lines.filter((family) => !grows(family.names.map((n) => n.name)));
     const long = lines.filter(
       (family) =>
-        family.names[0]!.name.length > (EXTENDED_FAMILIES.includes(family.firstId) ? 9 : 7),
+        family.names[0]!.name.length > (EXTENDED_FAMILIES.includes(family.firstId) ? 8 : 7),
+    );
+    const small = lines.flatMap((family) =>
+      family.names
+        .slice(1)
+        .filter((n) => smallSounds(n.name).length > 0)
+        .map((n) => n.name),
     );
     expect(stunted).toEqual([]);
     expect(long).toEqual([]);
+    expect(small).toEqual([]);
+  });
+
+  it(`keeps at most ${LAST_STAGE_SHARE} opening letters of a stage in the last stage after it, but where a family extends its first name`, () => {
+    const swapped = lines
+      .filter((family) => !EXTENDED_FAMILIES.includes(family.firstId))
+      .filter((family) => {
+        const [before, last] = family.names.slice(-2).map((n) => n.name);
+        return sharedOpening(before!, last!) > LAST_STAGE_SHARE;
+      })
+      .map((family) => family.firstId);
+    expect(swapped).toEqual([]);
+  });
+
+  it(`takes a listed middle-stage ending for at most ${MIDDLE_ENDING_LIMIT} names, and once in an element`, () => {
+    const middles = lines.filter((f) => f.size === 3 && f.names[1]!.ending !== '');
+    const counts = new Map<string, number>();
+    for (const family of middles)
+      for (const key of [family.names[1]!.ending, `${family.types[0]} ${family.names[1]!.ending}`])
+        counts.set(key, (counts.get(key) ?? 0) + 1);
+    const over = [...counts].filter(
+      ([key, count]) => count > (key.includes(' ') ? 1 : MIDDLE_ENDING_LIMIT),
+    );
+    expect(over).toEqual([]);
   });
 
   it('never closes two lines of one element with the same four letters', () => {
@@ -260,21 +379,19 @@ describe('roster generator', () => {
           (b) =>
             a.types[0] === b.types[0] &&
             a.size === b.size &&
-            a.names.filter((n, k) => n.ending === b.names[k]!.ending).length > 1,
+            a.names.filter((n, k) => n.ending !== '' && n.ending === b.names[k]!.ending).length > 1,
         )
         .map((b) => `${a.firstId}/${b.firstId}`),
     );
     expect(echoes).toEqual([]);
   });
 
-  it('never lets two families begin with the same four characters', () => {
-    const opener = new Map<string, number>();
-    const shared = names.filter((n, i) => {
-      const first = opener.get(openingOf(n));
-      opener.set(openingOf(n), first ?? familyOf[i]!);
-      return first !== undefined && first !== familyOf[i];
-    });
-    expect(shared).toEqual([]);
+  it('never lets two families begin with the same four characters, nor two of one element with the same three', () => {
+    const elementOf = new Map(critterList.map((c) => [c.name, c.types[0]]));
+    expect(across((a, b) => openingOf(a) === openingOf(b))).toEqual([]);
+    expect(
+      across((a, b) => elementOf.get(a) === elementOf.get(b) && leadOf(a) === leadOf(b)),
+    ).toEqual([]);
   });
 
   it('splits the roster into consecutive families of one to three sharing their elements', () => {

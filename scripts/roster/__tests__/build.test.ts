@@ -1,13 +1,21 @@
 import type { CritterElement } from '../../../app/data/types';
 import { buildRoster, type Material, type NamedFamily } from '../build';
-import { editDistance, FAMILY_DISTANCE, grows } from '../rules';
+import { editDistance, FAMILY_DISTANCE, grows, LAST_STAGE_SHARE, sharedOpening } from '../rules';
+import type { Palette } from '../stems';
 
 const fire = {
   baby: ['it', 'ey', 'ash'],
   middle: ['ard', 'ost', 'ern'],
-  grand: ['azhul', 'orvane', 'umbrak'],
+  grand: ['orn', 'ax', 'ath'],
   solo: ['ix', 'ot'],
 };
+
+const palette = (stems: string[], grands: string[] = ['forj', 'kiln', 'ardor']): Palette => ({
+  stems,
+  heads: [],
+  tails: [],
+  grands,
+});
 
 /** One family of one critter per entry, of the given elements, from a handful of fire roots. */
 function material(overrides: Partial<Material> = {}, sizes: number[] = [1]): Material {
@@ -21,7 +29,7 @@ function material(overrides: Partial<Material> = {}, sizes: number[] = [1]): Mat
     seed: 7,
     families,
     lineup: families.map(({ firstId }) => ({ firstId, types: ['fire'] as [CritterElement] })),
-    palettes: { fire: { stems: ['kal+fer', 'tin+dox'], heads: [], tails: [] } },
+    palettes: { fire: palette(['kal+fer', 'tin+dox']) },
     endings: { fire },
     written: [],
     extended: [],
@@ -43,7 +51,7 @@ describe('buildRoster on a small fixture', () => {
   });
 
   it('replaces a rejected name with the next candidate that keeps every rule', () => {
-    const palettes = { fire: { stems: ['kal+fer'], heads: [], tails: [] } };
+    const palettes = { fire: palette(['kal+fer']) };
     expect(namesOf(only(material({ palettes })))).toEqual(['kalfer']);
     const next = only(material({ palettes, rejectedNames: ['kalfer'] }));
     expect(['kalferix', 'kalferot']).toContain(next.names[0]!.name);
@@ -58,7 +66,7 @@ describe('buildRoster on a small fixture', () => {
     expect(paired.level).toBe(1);
     expect(['kaldox', 'tinfer']).toContain(paired.stem);
 
-    const palettes = { fire: { stems: ['kal+fer'], heads: [], tails: [] } };
+    const palettes = { fire: palette(['kal+fer']) };
     const bent = only(material({ palettes, rejectedStems: ['kalfer'] }));
     expect(bent.level).toBe(2);
     expect(['kolfer', 'kalfir']).toContain(bent.stem);
@@ -68,10 +76,7 @@ describe('buildRoster on a small fixture', () => {
   it("pairs a two-element family's roots with its second element's", () => {
     const m = material({
       lineup: [{ firstId: '001', types: ['fire', 'water'] }],
-      palettes: {
-        fire: { stems: ['kal+fer'], heads: [], tails: [] },
-        water: { stems: ['brin+ot'], heads: [], tails: [] },
-      },
+      palettes: { fire: palette(['kal+fer']), water: palette(['brin+ot']) },
       rejectedStems: ['kalfer'],
     });
     expect(only(m)).toMatchObject({ stem: 'kalot', level: 1 });
@@ -82,16 +87,36 @@ describe('buildRoster on a small fixture', () => {
     expect(() => buildRoster(m)).toThrow('No name fits the family of 001');
   });
 
-  it('grows a line from its first root to the whole stem, its names apart from each other', () => {
+  it('grows a line from its first root to the whole stem, then to the first root with a root of its own', () => {
     const [line] = buildRoster(material({}, [3])).families;
     const names = namesOf(line!);
+    const [baby, middle, last] = line!.names;
     expect(names).toHaveLength(3);
     expect(grows(names)).toBe(true);
-    expect(names[0]!.startsWith(line!.lead)).toBe(true);
-    expect(names[0]!.startsWith(line!.stem)).toBe(false);
-    expect(names.slice(1).every((n) => n.startsWith(line!.stem))).toBe(true);
+    expect(baby!.name.startsWith(line!.lead)).toBe(true);
+    expect(baby!.name.startsWith(line!.stem)).toBe(false);
+    expect(middle!.name.startsWith(line!.stem)).toBe(true);
+    expect(['forj', 'kiln', 'ardor']).toContain(last!.root);
+    expect(last!.name).toBe(`${line!.lead}${last!.root}`);
+    expect(sharedOpening(middle!.name, last!.name)).toBeLessThanOrEqual(LAST_STAGE_SHARE);
     expect(editDistance(names[0]!, names[1]!, FAMILY_DISTANCE)).toBe(FAMILY_DISTANCE);
     expect(editDistance(names[1]!, names[2]!, FAMILY_DISTANCE)).toBe(FAMILY_DISTANCE);
+  });
+
+  it('grows a last stage only across a seam a reader can say', () => {
+    // "tolm" + "bosk" is the shorter, but its seam runs three consonants a reader stalls on.
+    const palettes = { fire: palette(['tolm+ard'], ['bosk', 'emberon']) };
+    const [line] = buildRoster(material({ palettes }, [3])).families;
+    expect(namesOf(line!)).toEqual(['tolmey', 'tolmard', 'tolmemberon']);
+  });
+
+  it('grows two lines on two different roots, and gives up on a line when no root is left', () => {
+    const two = buildRoster(material({}, [3, 3])).families.map((f) => f.names[2]!.root);
+    expect(new Set(two).size).toBe(2);
+    const one = { fire: palette(['kal+fer', 'tin+dox'], ['kiln']) };
+    expect(() => buildRoster(material({ palettes: one }, [3, 3]))).toThrow(
+      'No name fits the family of 004',
+    );
   });
 
   it('extends the first name only in a family listed to, and gives two families no shared root', () => {
@@ -100,6 +125,21 @@ describe('buildRoster on a small fixture', () => {
     expect(extended![1]!.startsWith(extended![0]!)).toBe(true);
     expect(plain![1]!.startsWith(plain![0]!)).toBe(false);
     expect(roster.families[0]!.stem.slice(0, 3)).not.toBe(roster.families[1]!.stem.slice(0, 3));
+  });
+
+  it('keeps the written forms of one kind as close as they are written', () => {
+    const m = material(
+      {
+        written: [
+          { firstId: '001', stem: 'kalfer', names: ['kalfer'] },
+          { firstId: '002', stem: 'kalfer', names: ['kalfer2'], kin: '001' },
+        ],
+      },
+      [1, 1, 1],
+    );
+    const [first, model, generated] = buildRoster(m).families.map(namesOf);
+    expect([first, model]).toEqual([['kalfer'], ['kalfer2']]);
+    expect(generated![0]!.startsWith('kalf')).toBe(false);
   });
 
   it('keeps a written name as written and the generated names away from its stem', () => {

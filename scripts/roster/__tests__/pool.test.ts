@@ -1,4 +1,4 @@
-import { bendings, joinEnding, joinRoots, stemLevels } from '../pool';
+import { bendings, compound, grandRoots, joinEnding, joinRoots, stemLevels } from '../pool';
 
 describe('joinRoots', () => {
   it.each([
@@ -45,8 +45,8 @@ describe('joinEnding', () => {
 });
 
 describe('stemLevels', () => {
-  const own = { stems: ['kal+fer', 'tin+dox'], heads: ['sar'], tails: ['bex'] };
-  const second = { stems: ['brin+ot'], heads: [], tails: ['il'] };
+  const own = { stems: ['kal+fer', 'tin+dox'], heads: ['sar'], tails: ['bex'], grands: [] };
+  const second = { stems: ['brin+ot'], heads: [], tails: ['il'], grands: [] };
   const texts = (levels: ReturnType<typeof stemLevels>) =>
     levels.map((level) =>
       level()
@@ -68,5 +68,29 @@ describe('stemLevels', () => {
     const bent = stemLevels(own, undefined, () => 0.5)[2]!();
     const kolfer = bent.find((stem) => stem.text === 'kolfer');
     expect(kolfer).toMatchObject({ head: 'kal', tail: 'fer', level: 2 });
+  });
+});
+
+describe('compound', () => {
+  it.each([
+    ['hop', 'brush', 'hopbrush'],
+    ['kel', 'brack', 'kelbrack'],
+    ['dim', 'tomb', 'dimtomb'],
+    ['kru', 'brok', 'krubrok'],
+    ['ash', 'forj', 'ashforj'],
+    ['ask', 'forj', undefined],
+    ['marb', 'menir', undefined],
+    ['lant', 'hont', undefined],
+    ['dim', 'spryt', undefined],
+  ])('joins %s and %s as %p', (head, root, name) => {
+    expect(compound(head, root)).toBe(name);
+  });
+});
+
+describe('grandRoots', () => {
+  it("draws every root of the family's elements once, in the family's own order", () => {
+    const own = { stems: [], heads: [], tails: [], grands: ['forj', 'kiln'] };
+    const second = { stems: [], heads: [], tails: [], grands: ['reef', 'kiln'] };
+    expect(grandRoots(own, second, () => 0.5).sort()).toEqual(['forj', 'kiln', 'reef']);
   });
 });

@@ -1,4 +1,4 @@
-import { editDistance, grows, keptOutSyllables, spellingFaults } from '../rules';
+import { editDistance, elementClashes, grows, keptOutSyllables, spellingFaults } from '../rules';
 
 describe('spellingFaults', () => {
   it.each([
@@ -8,7 +8,9 @@ describe('spellingFaults', () => {
     ['grésélin', []],
     ['whisterbel', []],
     ['purr', []],
-    ['gleeep', ['a letter three times running']],
+    ['gleeep', ['a letter three times running', 'three vowels running']],
+    ['saiaura', ['three vowels running']],
+    ['aeongath', []],
     ['flarstrk', ['four consonants in a row']],
     ['qiro', ['q without u']],
     ['quiro', []],
@@ -38,6 +40,10 @@ describe('keptOutSyllables', () => {
     ['fluttorra', []],
     ['torcona', ['cona']],
     ['reliculgar', ['cul']],
+    ['marbikok', ['kok']],
+    ['ferkix', ['ferk']],
+    ['zaferkel', []],
+    ['kumig', ['kum']],
   ])('finds in %s %j', (name, found) => {
     expect(keptOutSyllables(name)).toEqual(found);
   });
@@ -71,5 +77,17 @@ describe('grows', () => {
     [['krumol'], true],
   ])('reads %j as growing: %p', (names, expected) => {
     expect(grows(names)).toBe(expected);
+  });
+});
+
+describe('elementClashes', () => {
+  it.each([
+    ['quivetox', 'electric', ['tox']],
+    ['poxurchul', 'poison', []],
+    ['burnarwel', 'water', ['burn']],
+    ['skellun', 'ghost', []],
+    ['musibis', 'psychic', ['ibis']],
+  ] as const)('finds in %s, %s, %j', (name, element, found) => {
+    expect(elementClashes(name, element)).toEqual(found);
   });
 });
