@@ -119,6 +119,16 @@ export class Sketch {
     );
   }
 
+  /** A mask that shows everything but the given ellipse: markings keep clear of a face. */
+  maskOut(e: Ellipse): string {
+    this.nextId += 1;
+    const id = `m${this.nextId}`;
+    this.defs.push(
+      `<mask id="${id}" maskUnits="userSpaceOnUse" x="-2000" y="-2000" width="5000" height="5000"><rect x="-2000" y="-2000" width="5000" height="5000" fill="#FFFFFF"/><ellipse cx="${f(e.cx)}" cy="${f(e.cy)}" rx="${f(e.rx)}" ry="${f(e.ry)}" fill="#000000"/></mask>`,
+    );
+    return id;
+  }
+
   clipId(d: string): string {
     this.nextId += 1;
     const id = `c${this.nextId}`;
@@ -139,12 +149,16 @@ export class Sketch {
       highlight?: boolean;
       width?: number;
       shadeDepth?: number;
+      /** Below 1 the fill lets the disc show through; the outline stays whole. */
+      opacity?: number;
     } = {},
   ): string {
     const id = this.clipId(d);
     const depth = opts.shadeDepth ?? 0.14;
     const dx = -box.rx * depth;
     const dy = -box.ry * depth;
+    const clear = opts.opacity !== undefined && opts.opacity < 1;
+    if (clear) this.raw(`<g opacity="${(opts.opacity ?? 1).toFixed(2)}">`);
     this.path(d, `fill="${colors.shade}"`);
     this.raw(
       `<g clip-path="url(#${id})"><path d="${d}" fill="${colors.fill}" transform="translate(${f(dx)} ${f(dy)})"/>`,
@@ -158,6 +172,7 @@ export class Sketch {
       );
     }
     this.raw('</g>');
+    if (clear) this.raw('</g>');
     this.path(
       d,
       `fill="none" stroke="${colors.outline}" stroke-width="${sw(opts.width ?? 1)}" stroke-linejoin="round"`,
@@ -169,47 +184,60 @@ export class Sketch {
     return { minX: this.minX, minY: this.minY, maxX: this.maxX, maxY: this.maxY };
   }
 
+  /** Markup under the creature (its shadow): placed with it, but outside its rim and fade. */
+  private readonly under: string[] = [];
+
+  shadow(e: Ellipse): void {
+    this.under.push(`<path d="${this.ellipsePath(e)}" fill="#2A2233" fill-opacity="0.16"/>`);
+  }
+
   /**
-   * Centres the drawing on the canvas with the given margin, its larger side at `heightShare`
-   * of the canvas (never more than the margins allow), turned by `rotate` degrees about its
-   * centre, and writes every stroke at `stroke` canvas units whatever the drawing's own scale.
-   * `fade` lets the lower part of the drawing thin out toward transparent.
+   * Centres the drawing on the canvas inside the margin, its larger side at `share` of the room
+   * the margins leave, turned by `rotate` degrees about its centre, and writes every stroke at
+   * `stroke` canvas units whatever the drawing's own scale. `fade` lets the lower part thin out
+   * toward transparent; `rim` rings the whole silhouette with a light band `rim.width` wide.
    */
   toSvg(opts: {
     pixels: number;
     canvas: number;
     margin: number;
     stroke: number;
-    heightShare: number;
+    share: number;
     rotate?: number;
     fade?: boolean;
+    rim?: { color: string; width: number };
   }): string {
-    const { pixels, canvas, margin, stroke, heightShare } = opts;
+    const { pixels, canvas, margin, stroke, share } = opts;
     const turn = ((opts.rotate ?? 0) * Math.PI) / 180;
     const w0 = this.maxX - this.minX;
     const h0 = this.maxY - this.minY;
     // The turned drawing's box: what has to fit inside the margins.
     const w = Math.abs(w0 * Math.cos(turn)) + Math.abs(h0 * Math.sin(turn));
     const h = Math.abs(w0 * Math.sin(turn)) + Math.abs(h0 * Math.cos(turn));
-    const room = canvas * (1 - 2 * margin) - stroke * 1.6;
-    const scale = Math.min(
-      room / w,
-      room / h,
-      (canvas * heightShare - stroke * 1.6) / Math.max(w, h),
-    );
+    const rim = opts.rim?.width ?? 0;
+    const room = canvas * (1 - 2 * margin) - stroke * 1.2 - rim * 2;
+    const scale = (room * Math.min(1, share)) / Math.max(w, h);
     const cx = this.minX + w0 / 2;
     const cy = this.minY + h0 / 2;
-    const content = this.body
-      .join('')
-      .replace(/§([\d.]+)§/g, (_, m: string) => f((Number(m) * stroke) / scale));
+    const widths = (markup: string): string =>
+      markup.replace(/§([\d.]+)§/g, (_, m: string) => f((Number(m) * stroke) / scale));
+    const content = widths(this.body.join(''));
     const defs = [...this.defs];
-    let group = '';
+    let faded = '';
     if (opts.fade) {
       defs.push(
         `<linearGradient id="fadeTone" gradientUnits="userSpaceOnUse" x1="0" y1="${f(this.minY + h0 * 0.45)}" x2="0" y2="${f(this.maxY)}"><stop offset="0" stop-color="#FFFFFF"/><stop offset="1" stop-color="#2A2A2A"/></linearGradient>`,
         `<mask id="fade" maskUnits="userSpaceOnUse" x="${f(this.minX - 50)}" y="${f(this.minY - 50)}" width="${f(w0 + 100)}" height="${f(h0 + 100)}"><rect x="${f(this.minX - 50)}" y="${f(this.minY - 50)}" width="${f(w0 + 100)}" height="${f(h0 + 100)}" fill="url(#fadeTone)"/></mask>`,
       );
-      group = ' mask="url(#fade)"';
+      faded = ' mask="url(#fade)"';
+    }
+    let ringed = '';
+    if (opts.rim) {
+      // A dilation of the silhouette's own alpha, flooded light and laid under it: no blur.
+      defs.push(
+        `<filter id="rim" x="-20%" y="-20%" width="140%" height="140%" color-interpolation-filters="sRGB"><feMorphology in="SourceAlpha" operator="dilate" radius="${f(rim / scale)}" result="grown"/><feFlood flood-color="${opts.rim.color}"/><feComposite in2="grown" operator="in" result="ring"/><feMerge><feMergeNode in="ring"/><feMergeNode in="SourceGraphic"/></feMerge></filter>`,
+      );
+      ringed = ' filter="url(#rim)"';
     }
     const place =
       `translate(${f(canvas / 2)} ${f(canvas / 2)}) rotate(${f(opts.rotate ?? 0)}) ` +
@@ -217,7 +245,7 @@ export class Sketch {
     return (
       `<svg xmlns="http://www.w3.org/2000/svg" width="${pixels}" height="${pixels}" viewBox="0 0 ${canvas} ${canvas}">` +
       `<defs>${defs.join('')}</defs>` +
-      `<g transform="${place}"><g${group}>${content}</g></g></svg>`
+      `<g transform="${place}">${widths(this.under.join(''))}<g${faded}><g${ringed}>${content}</g></g></g></svg>`
     );
   }
 }

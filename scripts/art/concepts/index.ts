@@ -1,0 +1,57 @@
+/** Every family's concept, by the family's first id, checked against the roster when loaded. */
+import { critterList } from '../../../app/data/critters';
+import { elementName } from '../../../app/data/elementName';
+import families from '../../roster/families.json';
+import { FIRE } from './fire';
+import { standIn } from './standIn';
+import type { Concept } from './types';
+import { conceptProblems } from './validate';
+import { WATER } from './water';
+
+export type Family = { readonly firstId: string; readonly size: number };
+
+export const FAMILIES: readonly Family[] = families as Family[];
+
+/** The concepts written so far, one list per element. */
+export const CONCEPTS: readonly Concept[] = [...FIRE, ...WATER];
+
+const familyOf = new Map(FAMILIES.map((f) => [f.firstId, f]));
+
+/** Problems of the whole set: unknown families, wrong elements, families with two concepts. */
+export function setProblems(concepts: readonly Concept[]): string[] {
+  const out: string[] = [];
+  const seen = new Set<string>();
+  for (const c of concepts) {
+    const family = familyOf.get(c.family);
+    if (!family) {
+      out.push(`family ${c.family}: no family starts there`);
+      continue;
+    }
+    if (seen.has(c.family)) out.push(`family ${c.family}: two concepts`);
+    seen.add(c.family);
+    const first = critterList[Number(c.family) - 1];
+    const element = elementName(first.types[0]);
+    if (element !== c.element)
+      out.push(`family ${c.family}: its first critter is ${element}, not ${c.element}`);
+    for (const p of conceptProblems(c, family.size)) out.push(`family ${c.family}: ${p}`);
+  }
+  return out;
+}
+
+const byFamily = new Map(CONCEPTS.map((c) => [c.family, c]));
+const checked = new Set<string>();
+
+/** A family's concept, or a plain stand-in while it has none; a faulty concept is refused. */
+export function conceptOf(family: Family): { concept: Concept; standIn: boolean } {
+  const concept = byFamily.get(family.firstId);
+  if (!concept) {
+    const first = critterList[Number(family.firstId) - 1];
+    return { concept: standIn(family.firstId, elementName(first.types[0])), standIn: true };
+  }
+  if (!checked.has(family.firstId)) {
+    const problems = setProblems([concept]);
+    if (problems.length > 0) throw new Error(problems.join('\n'));
+    checked.add(family.firstId);
+  }
+  return { concept, standIn: false };
+}
