@@ -23,6 +23,8 @@ export type Drawn = {
   readonly svg: string;
   readonly marks: readonly Mark[];
   readonly rim: boolean;
+  /** The drawing's longer side over its shorter, before it is turned. */
+  readonly aspect: number;
 };
 
 function context(d: Design, sk: Sketch, detail: boolean, marks: Mark[]): DrawCtx {
@@ -147,7 +149,9 @@ export function drawDesign(d: Design, size: number): Drawn {
     fade: fig.fades,
     rim: rim ? { color: RIM_COLOR, width: detail ? RIM_WIDTH.picture : RIM_WIDTH.icon } : undefined,
   });
-  return { svg, marks, rim };
+  const box = sk.bounds();
+  const [w, h] = [box.maxX - box.minX, box.maxY - box.minY];
+  return { svg, marks, rim, aspect: Math.max(w, h) / Math.min(w, h) };
 }
 
 /** A last stage leans a few degrees into its pose, the way it faces. */

@@ -14,6 +14,9 @@ import { brokenRules } from './rules';
 export type { Family } from './concepts';
 
 export const ICON_SIZE = 192;
+
+/** A critter longer than this against its height (or the reverse) would be a thin strip on its disc. */
+export const MAX_ASPECT = 2.2;
 export const PICTURE_SIZE = 512;
 
 export function lookOf(d: Design, marks: readonly Mark[]): Look {
@@ -23,7 +26,7 @@ export function lookOf(d: Design, marks: readonly Mark[]): Look {
     plan: d.build.plan,
     posture: d.figure.posture,
     bodyOutline: d.build.body,
-    legStyle: d.figure.legStyle,
+    legStyle: d.figure.legs.length > 0 ? d.figure.legStyle : null,
     body: d.concept.palette.body,
     accent: d.concept.palette.accent,
     face: d.concept.face,
@@ -37,6 +40,10 @@ export function lookOf(d: Design, marks: readonly Mark[]): Look {
 export function drawCritterSvg(record: Critter, family: Family, size: number): string {
   const design = designCritter(record, family);
   const drawn = drawDesign(design, size);
+  if (drawn.aspect > MAX_ASPECT)
+    throw new Error(
+      `family ${family.firstId} (critter ${record.id}) is ${drawn.aspect.toFixed(2)} times as long as it is high: it would be lost on its disc (at most ${MAX_ASPECT})`,
+    );
   const broken = brokenRules(lookOf(design, drawn.marks));
   if (broken.length > 0)
     throw new Error(

@@ -17,7 +17,8 @@ export type Look = {
   readonly plan: PlanName;
   readonly posture: Posture;
   readonly bodyOutline: OutlineName;
-  readonly legStyle: LegName;
+  /** The legs drawn, or none for a critter without. */
+  readonly legStyle: LegName | null;
   readonly body: string;
   readonly accent: string;
   readonly face: Face;
@@ -179,7 +180,11 @@ export const RULES: readonly Rule[] = [
   {
     key: 'blackBird',
     text: 'no upright black bird with a white belly and orange beak and feet',
-    broken: (d) => is(d, 'bird') && isDark(d.body) && has(d, 'paleBelly') && isOrange(d.accent),
+    broken: (d) =>
+      is(d, 'bird') &&
+      isOrange(d.accent) &&
+      ((isDark(d.body) && has(d, 'paleBelly')) ||
+        (isPale(d.body) && hasWith(d, 'darkBack', isDark))),
   },
   {
     key: 'flameTail',
@@ -223,10 +228,10 @@ export const RULES: readonly Rule[] = [
     key: 'plantStand',
     text: 'no vessel-shaped body on stick legs, nor a flat-topped one on four thin legs (a plant stand, a stool)',
     broken: (d) =>
-      (STICKS.has(d.legStyle) && VESSELS.has(d.bodyOutline)) ||
+      (d.legStyle !== null && STICKS.has(d.legStyle) && VESSELS.has(d.bodyOutline)) ||
       (d.posture === 'four' &&
         (d.bodyOutline === 'box' || d.bodyOutline === 'cushion') &&
-        (STICKS.has(d.legStyle) || d.legStyle === 'hoof')),
+        (d.legStyle === 'hoof' || (d.legStyle !== null && STICKS.has(d.legStyle)))),
   },
   {
     key: 'wandTail',

@@ -218,6 +218,7 @@ export const PART_NAMES = {
     'tents',
     'chevrons',
     'blaze',
+    'twoTone',
   ],
   base: ['mound', 'jar', 'pool'],
   fire: [

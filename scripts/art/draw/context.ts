@@ -58,6 +58,7 @@ export type Cue =
   | 'brows'
   | 'beak'
   | 'paleBelly'
+  | 'darkBack'
   | 'spots'
   | 'hem'
   | 'bowl'

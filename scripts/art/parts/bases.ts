@@ -9,7 +9,7 @@ import type { PartOf } from '../vocabulary';
 /** The base's top edge and half width: up to the plan's rim, or round the feet of one that stands. */
 function rim(c: DrawCtx, use: ActivePart): { y: number; w: number; cx: number } {
   const b = c.fig.body.box;
-  return { y: c.fig.at.base.p.y, w: Math.max(b.rx * 1.15, c.fig.unit) * use.scale, cx: b.cx };
+  return { y: c.fig.at.base.p.y, w: Math.max(b.rx * 1.5, c.fig.unit * 1.2) * use.scale, cx: b.cx };
 }
 
 const base = (draw: PartDef['draw'], tone: PartDef['tone'] = 'second'): PartDef => ({

@@ -123,6 +123,7 @@ export const SKY_PARTS: Record<Name, PartDef> = {
     slot: 'aura',
     layers: ['aura', 'front'],
     at: 'around',
+    outline: true,
     tone: 'element',
     draw: (c, use, layer) => {
       const b = c.fig.body.box;

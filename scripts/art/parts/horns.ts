@@ -219,7 +219,7 @@ export const HORNS: PartTable<PartOf<'horns'>> = {
 /** Out to the side, then up and in at the tip: a bull's or a buffalo's horn. */
 function hookLine(c: DrawCtx, use: ActivePart, root: Pt, k: number): Pt[] {
   const side = k === 0 ? -1 : 1;
-  return bendLine(root, side === -1 ? 195 : -15, unit(c, use) * 1.25, side * 100, 6);
+  return bendLine(root, side === -1 ? 195 : -15, unit(c, use) * 1.25, -side * 100, 6);
 }
 
 function antlerTips(c: DrawCtx, use: ActivePart): Anchor[] {

@@ -349,4 +349,11 @@ export const PATTERNS: PartTable<PartOf<'pattern'>> = {
     },
     { tone: 'pale' },
   ),
+  twoTone: onBody((c, use, b) => {
+    // The upper half in the second colour, the lower in the body's: a float, a cap of shell.
+    if (hexToHsl(use.color).l < hexToHsl(c.colors.body.fill).l)
+      c.mark('darkBack', 'back', use.color);
+    else c.mark('paleBelly', 'belly', c.colors.body.fill);
+    spot(c, b.cx, b.cy - b.ry * 0.95, b.rx * 1.4, b.ry * 1.02, use.color);
+  }),
 };

@@ -131,9 +131,9 @@ export const lowslung: PlanBuilder = (i) =>
     i,
     'lowslung',
     {
-      rx: i.bw * 1.5,
-      ry: i.bh * 0.5,
-      legLen: i.limb * 0.42 + 8,
+      rx: i.bw * 1.25,
+      ry: i.bh * 0.6,
+      legLen: i.limb * 0.5 + 10,
       legWidth: Math.max(i.bh * 0.28, 14),
       neckRoot: -6,
       neckAngle: -18,

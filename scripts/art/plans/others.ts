@@ -103,12 +103,13 @@ export const rooted: PlanBuilder = (i) => {
 export const burrower: PlanBuilder = (i) => {
   const rx = i.bw * 0.85;
   const ry = i.bh * 1.0;
-  const body = mass(i.body, CX, GROUND - ry * 0.85 - 30, rx, ry, i.dir);
+  // The base hides the lower half of the body: its rim crosses the body a little below the middle.
+  const body = mass(i.body, CX, GROUND - ry * 1.45, rx, ry, i.dir);
   const { head, neck } =
     i.head === 'fused'
       ? { head: null, neck: null }
       : headOnTop(body, i, { overlap: 0.32, forward: i.view === 'front' ? 0 : 0.2 });
-  const rimY = GROUND - 40;
+  const rimY = body.box.cy + ry * 0.35;
   const arms: Limb[] = [-1, 1].map((s) => {
     const root = edge(body, s === 1 ? -10 : 190, 0.9);
     const end = pt(

@@ -58,6 +58,8 @@ export const fish: PlanBuilder = (i) => {
     -30 * i.dir,
     3,
   );
+  // A fish's back and belly fins are its "arms": a whale-like swimmer goes without.
+  const finned = i.arms !== 'none';
   const pieces: Piece[] = [
     {
       layer: 'back',
@@ -82,7 +84,7 @@ export const fish: PlanBuilder = (i) => {
       tone: 'second',
       points: tube(pectoral, [ry * 0.16, ry * 0.2, ry * 0.18, 0]),
     },
-  ];
+  ].filter((p) => finned || p.layer === 'onBody') as Piece[];
   return finish(i, {
     plan: 'fish',
     posture: 'swim',
@@ -157,7 +159,7 @@ export const jelly: PlanBuilder = (i) => {
     legStyle: 'stub',
     armStyle: 'none',
     hovering: true,
-    faceDrop: 0.1,
+    faceDrop: 0.32,
     unit: i.r * 0.78,
     tail: null,
   });
