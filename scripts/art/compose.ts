@@ -9,7 +9,7 @@ import { colorsFor, paintOf, toneColor } from './draw/paint';
 import type { Anchor } from './figure/geometry';
 import { PARTS } from './parts';
 import { RIM_COLOR, RIM_WIDTH, needsRim } from './rim';
-import { Sketch, pt } from './sketch';
+import { Sketch } from './sketch';
 import { partScale } from './stage';
 
 export const CANVAS = 512;
@@ -61,14 +61,12 @@ function drawParts(c: DrawCtx, layer: Layer): void {
 }
 
 /** Pins in the order the parts are listed: a later part may move one an earlier part left. */
-function pinParts(c: DrawCtx, family: string): void {
+function pinParts(c: DrawCtx): void {
   for (const use of c.parts) {
     const def = PARTS[use.part];
     for (const need of def.needs ?? [])
       if (!c.pins.has(need))
-        throw new Error(
-          `family ${family}: ${use.part} needs a part before it that leaves its ${need}`,
-        );
+        throw new Error(`${use.part} needs a part before it that leaves its ${need}`);
     for (const [name, list] of Object.entries(def.pins?.(c, use) ?? {}))
       c.pins.set(name as PinName, list);
   }
@@ -83,23 +81,24 @@ export function drawDesign(d: Design, size: number): Drawn {
   for (const use of c.parts)
     for (const cue of PARTS[use.part].reads)
       marks.push({ cue, at: PARTS[use.part].at, color: use.color });
-  pinParts(c, d.family.firstId);
+  pinParts(c);
 
   const b = fig.body.box;
   const half = Math.max(b.rx, ...fig.legs.map((l) => Math.abs(l.end.x - b.cx) + l.width * 0.6));
+  // A hovering critter's shadow lies a little below its lowest point, not far off on the ground.
+  const lowest = Math.max(
+    ...fig.body.points.map((p) => p.y),
+    ...fig.pieces.flatMap((p) => p.points.map((q) => q.y)),
+    ...fig.legs.map((l) => l.end.y),
+  );
   const footprint = {
     cx: b.cx,
-    cy: fig.ground + 2,
+    cy: fig.hovering ? Math.min(fig.ground + 2, lowest + 14) : fig.ground + 2,
     rx: half * (fig.hovering ? 0.55 : 0.85),
     ry: 14,
   };
-  // The icon keeps the shadow's footprint so the creature sits where the picture has it.
-  if (detail) sk.shadow(footprint);
-  else
-    sk.track([
-      pt(footprint.cx - footprint.rx, footprint.cy - footprint.ry),
-      pt(footprint.cx + footprint.rx, footprint.cy + footprint.ry),
-    ]);
+  // The icon keeps the shadow's place so the creature sits where the picture has it.
+  sk.shadow(footprint, detail);
 
   const fusedHead = fig.head === null;
   drawParts(c, 'ground');

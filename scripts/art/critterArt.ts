@@ -3,6 +3,7 @@
  * the critter's stage in it, and the rules every design must keep.
  */
 import type { Critter } from '../../app/data/types';
+import type { Drawn } from './compose';
 import { drawDesign } from './compose';
 import type { Family } from './concepts';
 import type { Design } from './design';
@@ -39,7 +40,13 @@ export function lookOf(d: Design, marks: readonly Mark[]): Look {
 /** The critter's SVG at `size` pixels; a design that breaks a rule is refused, its family and rule named. */
 export function drawCritterSvg(record: Critter, family: Family, size: number): string {
   const design = designCritter(record, family);
-  const drawn = drawDesign(design, size);
+  let drawn: Drawn;
+  try {
+    drawn = drawDesign(design, size);
+  } catch (error) {
+    // A part that cannot be drawn on this build says what it lacks; the family is named here.
+    throw new Error(`family ${family.firstId} (critter ${record.id}): ${(error as Error).message}`);
+  }
   if (drawn.aspect > MAX_ASPECT)
     throw new Error(
       `family ${family.firstId} (critter ${record.id}) is ${drawn.aspect.toFixed(2)} times as long as it is high: it would be lost on its disc (at most ${MAX_ASPECT})`,

@@ -25,6 +25,20 @@ export type Design = {
 export function designCritter(record: Critter, family: Family): Design {
   const { concept, standIn } = conceptOf(family);
   const stage = stageOf(Number(record.id) - Number(family.firstId), family.size);
+  return {
+    ...designOf(concept, stage, record.types.map(elementName)),
+    id: record.id,
+    family,
+    standIn,
+  };
+}
+
+/** The design of any concept at a stage, for elements `types`: the roster's critters, or a gallery's samples. */
+export function designOf(
+  concept: Concept,
+  stage: Stage,
+  types: readonly ElementName[],
+): Omit<Design, 'id' | 'family' | 'standIn'> {
   const build = buildOf(concept, stage);
   const input: PlanInput = {
     body: build.body,
@@ -38,14 +52,11 @@ export function designCritter(record: Critter, family: Family): Design {
     ...grown(build, stage.t),
   };
   return {
-    id: record.id,
-    family,
     concept,
-    standIn,
     stage,
     build,
     figure: PLANS[build.plan](input),
     uses: concept.parts.filter((u) => carries(u, stage)),
-    types: record.types.map(elementName),
+    types,
   };
 }

@@ -8,6 +8,15 @@ const f = (v: number): string => (Math.round(v * 10) / 10).toString();
 
 export const DEG = Math.PI / 180;
 
+function bezierAt(a: Pt, b: Pt, c: Pt, d: Pt, t: number): Pt {
+  const u = 1 - t;
+  const w = [u * u * u, 3 * u * u * t, 3 * u * t * t, t * t * t];
+  return pt(
+    w[0] * a.x + w[1] * b.x + w[2] * c.x + w[3] * d.x,
+    w[0] * a.y + w[1] * b.y + w[2] * c.y + w[3] * d.y,
+  );
+}
+
 export function polar(origin: Pt, angleDeg: number, dist: number, sharp = false): Pt {
   return pt(
     origin.x + Math.cos(angleDeg * DEG) * dist,
@@ -59,7 +68,8 @@ export class Sketch {
       const k = tension / 6;
       const c1 = p1.sharp ? p1 : pt(p1.x + (p2.x - p0.x) * k, p1.y + (p2.y - p0.y) * k);
       const c2 = p2.sharp ? p2 : pt(p2.x - (p3.x - p1.x) * k, p2.y - (p3.y - p1.y) * k);
-      hull.push(c1, c2);
+      // Points on the curve itself, so the drawing's box is its own and not its handles'.
+      for (const t of [0.25, 0.5, 0.75]) hull.push(bezierAt(p1, c1, c2, p2, t));
       parts.push(`C${f(c1.x)} ${f(c1.y)} ${f(c2.x)} ${f(c2.y)} ${f(p2.x)} ${f(p2.y)}`);
     }
     this.track(hull);
@@ -187,8 +197,16 @@ export class Sketch {
   /** Markup under the creature (its shadow): placed with it, but outside its rim and fade. */
   private readonly under: string[] = [];
 
-  shadow(e: Ellipse): void {
+  /** Where the shadow lies, kept apart from the creature's own box: it must fit, but not count toward its size. */
+  private floor: Ellipse | null = null;
+
+  /** The shadow under the creature; `drawn` false keeps only its place, for an icon placed as its picture is. */
+  shadow(e: Ellipse, drawn = true): void {
+    this.floor = e;
+    if (!drawn) return;
+    const [x0, y0, x1, y1] = [this.minX, this.minY, this.maxX, this.maxY];
     this.under.push(`<path d="${this.ellipsePath(e)}" fill="#2A2233" fill-opacity="0.16"/>`);
+    [this.minX, this.minY, this.maxX, this.maxY] = [x0, y0, x1, y1];
   }
 
   /**
@@ -216,9 +234,25 @@ export class Sketch {
     const h = Math.abs(w0 * Math.sin(turn)) + Math.abs(h0 * Math.cos(turn));
     const rim = opts.rim?.width ?? 0;
     const room = canvas * (1 - 2 * margin) - stroke * 1.2 - rim * 2;
-    const scale = (room * Math.min(1, share)) / Math.max(w, h);
-    const cx = this.minX + w0 / 2;
-    const cy = this.minY + h0 / 2;
+    // The creature at its share of the room; the shadow only has to fit inside it too.
+    const e = this.floor;
+    const all = e
+      ? {
+          minX: Math.min(this.minX, e.cx - e.rx),
+          maxX: Math.max(this.maxX, e.cx + e.rx),
+          minY: Math.min(this.minY, e.cy - e.ry),
+          maxY: Math.max(this.maxY, e.cy + e.ry),
+        }
+      : { minX: this.minX, maxX: this.maxX, minY: this.minY, maxY: this.maxY };
+    const aw = all.maxX - all.minX;
+    const ah = all.maxY - all.minY;
+    const scale = Math.min(
+      (room * Math.min(1, share)) / Math.max(w, h),
+      room / (Math.abs(aw * Math.cos(turn)) + Math.abs(ah * Math.sin(turn))),
+      room / (Math.abs(aw * Math.sin(turn)) + Math.abs(ah * Math.cos(turn))),
+    );
+    const cx = all.minX + aw / 2;
+    const cy = all.minY + ah / 2;
     const widths = (markup: string): string =>
       markup.replace(/§([\d.]+)§/g, (_, m: string) => f((Number(m) * stroke) / scale));
     const content = widths(this.body.join(''));

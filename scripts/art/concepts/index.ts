@@ -2,8 +2,24 @@
 import { critterList } from '../../../app/data/critters';
 import { elementName } from '../../../app/data/elementName';
 import families from '../../roster/families.json';
+import { BUG } from './bug';
+import { DARK } from './dark';
+import { DRAGON } from './dragon';
+import { ELECTRIC } from './electric';
+import { FAIRY } from './fairy';
+import { FIGHTING } from './fighting';
 import { FIRE } from './fire';
+import { FLYING } from './flying';
+import { GHOST } from './ghost';
+import { GRASS } from './grass';
+import { GROUND } from './ground';
+import { ICE } from './ice';
+import { NORMAL } from './normal';
+import { POISON } from './poison';
+import { PSYCHIC } from './psychic';
+import { ROCK } from './rock';
 import { standIn } from './standIn';
+import { STEEL } from './steel';
 import type { Concept } from './types';
 import { conceptProblems } from './validate';
 import { WATER } from './water';
@@ -12,8 +28,27 @@ export type Family = { readonly firstId: string; readonly size: number };
 
 export const FAMILIES: readonly Family[] = families as Family[];
 
-/** The concepts written so far, one list per element. */
-export const CONCEPTS: readonly Concept[] = [...FIRE, ...WATER];
+/** Every concept, one list per element, each list in its own file. */
+export const CONCEPTS: readonly Concept[] = [
+  ...NORMAL,
+  ...FIRE,
+  ...WATER,
+  ...ELECTRIC,
+  ...GRASS,
+  ...ICE,
+  ...FIGHTING,
+  ...POISON,
+  ...GROUND,
+  ...FLYING,
+  ...PSYCHIC,
+  ...BUG,
+  ...ROCK,
+  ...GHOST,
+  ...DRAGON,
+  ...DARK,
+  ...STEEL,
+  ...FAIRY,
+];
 
 const familyOf = new Map(FAMILIES.map((f) => [f.firstId, f]));
 

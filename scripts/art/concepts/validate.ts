@@ -99,7 +99,9 @@ export function conceptProblems(c: Concept, size: number): string[] {
       const slot = PARTS[use.part].slot;
       if (slot === '') continue;
       const other = slots.get(slot);
-      need(other === undefined, `parts ${other} and ${use.part} both fill the ${slot} slot`);
+      // A clash on several stages is one fault.
+      const clash = `parts ${other} and ${use.part} both fill the ${slot} slot`;
+      need(other === undefined || out.includes(clash), clash);
       slots.set(slot, use.part);
     }
   }

@@ -1,17 +1,19 @@
 /** Colours of a critter: its concept's palette in tones, outlines that read on any disc. */
 import type { ElementName } from '../../../app/data/types';
-import { darken, hexToHsl, hslToHex, mix } from '../color';
+import { darken, hexToHsl, hslToHex, luminance, mix } from '../color';
 import type { Palette, Tone } from '../concepts/types';
 
 export type Paint = { readonly fill: string; readonly shade: string; readonly outline: string };
 
-/** The darkest an outline may be lifted to: a pale part still gets a line that reads on a pale disc. */
-const OUTLINE_MAX_LIGHTNESS = 0.3;
+/** The most light an outline may give back: dark enough to read on any pale disc, yellows too. */
+const OUTLINE_MAX_LUMINANCE = 0.1;
 
 /** A darkened shade of the part's own colour, never pure black and never too light to read. */
 export function outlineOf(fill: string): string {
-  const c = hexToHsl(darken(fill, 0.5));
-  return hslToHex({ ...c, l: Math.min(c.l, OUTLINE_MAX_LIGHTNESS), s: Math.max(c.s, 0.12) });
+  let c = hexToHsl(darken(fill, 0.5));
+  c = { ...c, s: Math.max(c.s, 0.12) };
+  while (c.l > 0.08 && luminance(hslToHex(c)) > OUTLINE_MAX_LUMINANCE) c = { ...c, l: c.l - 0.03 };
+  return hslToHex(c);
 }
 
 export const paintOf = (fill: string): Paint => ({

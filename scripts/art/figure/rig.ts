@@ -200,6 +200,16 @@ export type FigureParts = {
   unit?: number;
 };
 
+/**
+ * Roots along the back: the top line of a body seen from the side; on one seen from the front,
+ * its shoulders and flanks, so what grows there shows past the head.
+ */
+function defaultBack(body: Mass, i: PlanInput): Anchor[] {
+  if (i.view === 'side') return backRow(body, i.dir, -120, -35, 4);
+  if (i.view === 'three') return backRow(body, i.dir, -150, -30, 4);
+  return [-172, -145, -35, -8].map((a) => anchorAt(body, a, 0.9));
+}
+
 /** A figure from what a plan placed, with every anchor the plan left out taken from its masses. */
 export function finish(i: PlanInput, f: FigureParts): Figure {
   const ground = f.ground ?? GROUND;
@@ -232,7 +242,7 @@ export function finish(i: PlanInput, f: FigureParts): Figure {
               angle: facingAngle(i.dir, 200),
             }
         : f.tail,
-    back: f.back ?? backRow(f.body, i.dir, side ? -120 : -150, side ? -35 : -30, 4),
+    back: f.back ?? defaultBack(f.body, i),
     at,
     pieces: f.pieces ?? [],
     unit:

@@ -20,7 +20,9 @@ function sides(c: DrawCtx, layer: Layer, folded: boolean): Side[] {
     const far = !front && (left ? fig.dir === 1 : fig.dir === -1);
     let angle = a.angle;
     if (folded) angle = front ? (left ? 118 : 62) : facingAngle(fig.dir, far ? 160 : 168);
-    else if (!front) angle = facingAngle(fig.dir, far ? -75 : -118);
+    // A swimmer's fins sweep back along its sides; a turned flyer raises its wings.
+    else if (!front)
+      angle = facingAngle(fig.dir, fig.posture === 'swim' ? (far ? 200 : 150) : far ? -75 : -118);
     return { a, mirror: front ? left : fig.dir === 1, far, angle };
   });
   return all.filter((s) => (layer === 'farWing' ? front || s.far : !front && !s.far));
