@@ -5,7 +5,7 @@ import type { ArmName, LegName, OutlineName, PlanName, Pose } from '../vocabular
 import type { AnchorName, Figure, Limb, Piece, PlanInput, Posture } from './figure';
 import { backRow, defaultAnchors, faceOn, GROUND } from './figure';
 import type { Anchor, Mass } from './geometry';
-import { anchorAt, extent, facingAngle, place } from './geometry';
+import { anchorAt, edge, extent, facingAngle, place } from './geometry';
 
 export const mass = (
   outline: OutlineName,
@@ -110,6 +110,16 @@ export function armsAt(
     return { root, joint, end, width, far };
   });
 }
+
+/** Two arms from the body's sides, `lift` degrees above the horizontal, `inset` into its outline. */
+export const sideArms = (
+  body: Mass,
+  i: PlanInput,
+  lift: number,
+  inset: number,
+  length: number,
+  width: number,
+): Limb[] => armsAt([edge(body, -180 + lift, inset), edge(body, -lift, inset)], i, length, width);
 
 /** Two legs under a body: hips inside its lower half, feet planted on the ground. */
 export function pairOfLegs(

@@ -11,6 +11,7 @@ import { place } from '../figure/geometry';
 import type { Pt } from '../sketch';
 import { polar, pt } from '../sketch';
 import type { PartOf } from '../vocabulary';
+import { scatter } from './kit';
 
 const unit = (c: DrawCtx, use: ActivePart): number => c.fig.unit * use.scale;
 
@@ -105,26 +106,29 @@ export const FIRE_PARTS: PartTable<PartOf<'fire'>> = {
     at: 'around',
     outline: false,
     reads: [],
-    draw: (c, use) => {
-      const b = c.fig.body.box;
-      const list = c.detail
-        ? [
+    draw: (c, use) =>
+      scatter(
+        c,
+        c.fig.body.box,
+        {
+          picture: [
             [-1.25, -0.6, 0.16],
             [1.3, -0.95, 0.12],
             [1.1, 0.1, 0.1],
-          ]
-        : [
+          ],
+          icon: [
             [-1.25, -0.6, 0.2],
             [1.25, -0.85, 0.16],
-          ];
-      for (const [x, y, k] of list)
-        glint(
-          c,
-          pt(b.cx + x * b.rx, b.cy + y * b.ry),
-          Math.min(b.rx, b.ry) * k,
-          lighten(use.color, 0.15),
-        );
-    },
+          ],
+        },
+        (at, r) =>
+          glint(
+            c,
+            at,
+            Math.min(r, (r * c.fig.body.box.ry) / c.fig.body.box.rx),
+            lighten(use.color, 0.15),
+          ),
+      ),
   }),
   smoke: fire({
     slot: 'vent',

@@ -5,11 +5,14 @@ import { BASES } from './bases';
 import { COATS } from './coats';
 import { CROWNS } from './crowns';
 import { EARS } from './ears';
-import { LAND_PARTS } from './elementsLand';
-import { SKY_PARTS } from './elementsSky';
+import { ELECTRIC_GRASS_ICE } from './electricGrassIce';
+import { FIGHTING_POISON_GROUND } from './fightingPoisonGround';
 import { FIRE_PARTS } from './fire';
+import { FLYING_PSYCHIC_BUG_ROCK } from './flyingPsychicBugRock';
+import { GHOST_DARK_STEEL_FAIRY } from './ghostDarkSteelFairy';
 import { HORNS } from './horns';
-import { OBJECTS } from './objects';
+import { VESSEL_PARTS } from './objects';
+import { FITTED_PARTS } from './objectsFitted';
 import { PATTERNS } from './patterns';
 import { SHELLS } from './shells';
 import { SNOUTS } from './snouts';
@@ -30,7 +33,10 @@ export const PARTS: Record<PartName, PartDef> = {
   ...BASES,
   ...FIRE_PARTS,
   ...WATER_PARTS,
-  ...LAND_PARTS,
-  ...SKY_PARTS,
-  ...OBJECTS,
+  ...ELECTRIC_GRASS_ICE,
+  ...FIGHTING_POISON_GROUND,
+  ...FLYING_PSYCHIC_BUG_ROCK,
+  ...GHOST_DARK_STEEL_FAIRY,
+  ...VESSEL_PARTS,
+  ...FITTED_PARTS,
 };

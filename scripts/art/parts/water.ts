@@ -7,6 +7,7 @@ import * as S from '../shapes';
 import { polar, pt } from '../sketch';
 import type { PartOf } from '../vocabulary';
 import { ventOf } from './fire';
+import { scatter, topBox } from './kit';
 
 const unit = (c: DrawCtx, use: ActivePart): number => c.fig.unit * use.scale;
 
@@ -25,26 +26,29 @@ export const WATER_PARTS: PartTable<PartOf<'water'>> = {
     layers: ['front'],
     at: 'around',
     outline: false,
-    draw: (c, use) => {
-      const b = c.fig.body.box;
-      const list = c.detail
-        ? [
+    draw: (c, use) =>
+      scatter(
+        c,
+        c.fig.body.box,
+        {
+          picture: [
             [-1.12, 0.35, 0.13],
             [1.15, 0.1, 0.11],
             [-0.95, 0.85, 0.09],
-          ]
-        : [
+          ],
+          icon: [
             [-1.12, 0.35, 0.16],
             [1.15, 0.15, 0.14],
-          ];
-      for (const [x, y, k] of list)
-        drop(
-          c,
-          pt(b.cx + x * b.rx, b.cy + y * b.ry),
-          Math.min(b.rx, b.ry) * k * use.scale,
-          use.color,
-        );
-    },
+          ],
+        },
+        (at, r) =>
+          drop(
+            c,
+            at,
+            Math.min(r, (r * c.fig.body.box.ry) / c.fig.body.box.rx) * use.scale,
+            use.color,
+          ),
+      ),
   }),
   bubbles: water({
     slot: 'bubbles',
@@ -53,20 +57,23 @@ export const WATER_PARTS: PartTable<PartOf<'water'>> = {
     outline: false,
     reads: ['orb'],
     draw: (c, use) => {
-      const h = (c.fig.head ?? c.fig.body).box;
       const front = c.fig.view === 'front' ? 1 : c.fig.dir;
-      const list = c.detail
-        ? [
-            [1.35, -0.55, 0.2],
-            [1.7, -1.05, 0.13],
-            [1.25, -1.4, 0.09],
-          ]
-        : [
-            [1.4, -0.6, 0.24],
-            [1.7, -1.15, 0.16],
-          ];
-      for (const [x, y, k] of list)
-        bubble(c, pt(h.cx + front * x * h.rx, h.cy + y * h.ry), h.rx * k * use.scale, use.color);
+      scatter(
+        c,
+        topBox(c),
+        {
+          picture: [
+            [1.35 * front, -0.55, 0.2],
+            [1.7 * front, -1.05, 0.13],
+            [1.25 * front, -1.4, 0.09],
+          ],
+          icon: [
+            [1.4 * front, -0.6, 0.24],
+            [1.7 * front, -1.15, 0.16],
+          ],
+        },
+        (at, r) => bubble(c, at, r * use.scale, use.color),
+      );
     },
   }),
   waveCrest: water({

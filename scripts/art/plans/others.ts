@@ -2,7 +2,7 @@
 import type { Limb, PlanBuilder } from '../figure/figure';
 import { CX, GROUND } from '../figure/figure';
 import { edge, place } from '../figure/geometry';
-import { armsAt, finish, headOnTop, mass } from '../figure/rig';
+import { finish, headOnTop, mass, sideArms } from '../figure/rig';
 import { pt } from '../sketch';
 
 /** A round body drifting above the ground. */
@@ -10,12 +10,7 @@ export const floater: PlanBuilder = (i) => {
   const rx = i.r * 0.55 + i.bw * 0.65;
   const ry = i.r * 0.55 + i.bh * 0.6;
   const body = mass(i.body, CX, GROUND - 80 - ry, rx, ry, i.dir);
-  const arms = armsAt(
-    [edge(body, -178, 0.95), edge(body, -2, 0.95)],
-    i,
-    i.limb * 0.45 + 16,
-    rx * 0.18,
-  );
+  const arms = sideArms(body, i, 2, 0.95, i.limb * 0.45 + 16, rx * 0.18);
   return finish(i, {
     plan: 'floater',
     posture: 'afloat',
@@ -36,12 +31,7 @@ export const wisp: PlanBuilder = (i) => {
   const rx = i.r * 0.5 + i.bw * 0.6;
   const ry = i.r * 0.6 + i.bh * 0.8;
   const body = place(i.body, { cx: CX, cy: GROUND - 60 - ry, rx, ry }, i.dir, i.dir * 8, true);
-  const arms = armsAt(
-    [edge(body, -170, 0.9), edge(body, -10, 0.9)],
-    i,
-    i.limb * 0.5 + 16,
-    rx * 0.16,
-  );
+  const arms = sideArms(body, i, 10, 0.9, i.limb * 0.5 + 16, rx * 0.16);
   return finish(i, {
     plan: 'wisp',
     posture: 'afloat',
@@ -77,12 +67,7 @@ export const rooted: PlanBuilder = (i) => {
       far: k === 1 || k === 2,
     };
   });
-  const arms = armsAt(
-    [edge(body, -150, 0.85), edge(body, -30, 0.85)],
-    i,
-    i.limb * 0.8 + 16,
-    rx * 0.16,
-  );
+  const arms = sideArms(body, i, 30, 0.85, i.limb * 0.8 + 16, rx * 0.16);
   return finish(i, {
     plan: 'rooted',
     posture: 'ground',

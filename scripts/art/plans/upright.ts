@@ -2,7 +2,7 @@
 import type { PlanBuilder } from '../figure/figure';
 import { CX, GROUND } from '../figure/figure';
 import { anchorAt, edge, facingAngle } from '../figure/geometry';
-import { armsAt, finish, headOnNeck, headOnTop, mass, pairOfLegs } from '../figure/rig';
+import { armsAt, finish, sideArms, headOnNeck, headOnTop, mass, pairOfLegs } from '../figure/rig';
 import { polar, pt } from '../sketch';
 
 /** Two legs, two arms, a head on top. */
@@ -12,12 +12,7 @@ export const upright: PlanBuilder = (i) => {
   const body = mass(i.body, CX, GROUND - legLen - i.bh * 0.72, bw, i.bh, i.dir);
   const { head, neck } = headOnTop(body, i, { forward: i.view === 'front' ? 0 : 0.14 });
   const legs = pairOfLegs(body, i, { width: Math.max(bw * 0.34, 18), spread: 0.42, hip: 0.62 });
-  const arms = armsAt(
-    [edge(body, -158, 0.9), edge(body, -22, 0.9)],
-    i,
-    i.limb * 0.9 + 12,
-    Math.max(bw * 0.24, 15),
-  );
+  const arms = sideArms(body, i, 22, 0.9, i.limb * 0.9 + 12, Math.max(bw * 0.24, 15));
   return finish(i, {
     plan: 'upright',
     posture: 'upright',
@@ -38,12 +33,7 @@ export const pudgy: PlanBuilder = (i) => {
   const stub = i.limb * 0.3 + 8;
   const body = mass(i.body, CX, GROUND - stub - ry * 0.92, rx, ry, i.dir);
   const legs = pairOfLegs(body, i, { width: rx * 0.34, spread: 0.46, hip: 0.8 });
-  const arms = armsAt(
-    [edge(body, -175, 0.93), edge(body, -5, 0.93)],
-    i,
-    i.limb * 0.45 + 14,
-    rx * 0.2,
-  );
+  const arms = sideArms(body, i, 5, 0.93, i.limb * 0.45 + 14, rx * 0.2);
   return finish(i, {
     plan: 'pudgy',
     posture: 'upright',
@@ -187,12 +177,7 @@ export const sitter: PlanBuilder = (i) => {
       far: false,
     };
   });
-  const arms = armsAt(
-    [edge(body, -140, 0.78), edge(body, -40, 0.78)],
-    i,
-    i.limb * 0.75 + 14,
-    rx * 0.22,
-  );
+  const arms = sideArms(body, i, 40, 0.78, i.limb * 0.75 + 14, rx * 0.22);
   return finish(i, {
     plan: 'sitter',
     posture: 'upright',
@@ -219,12 +204,7 @@ export const golem: PlanBuilder = (i) => {
     forward: i.view === 'front' ? 0 : 0.5,
   });
   const legs = pairOfLegs(body, i, { width: rx * 0.4, spread: 0.5, hip: 0.75 });
-  const arms = armsAt(
-    [edge(body, -165, 0.92), edge(body, -15, 0.92)],
-    i,
-    i.limb * 0.9 + 22,
-    rx * 0.3,
-  );
+  const arms = sideArms(body, i, 15, 0.92, i.limb * 0.9 + 22, rx * 0.3);
   return finish(i, {
     plan: 'golem',
     posture: 'upright',

@@ -1,13 +1,15 @@
-/** Features of electric, grass, ice, fighting, poison and ground critters. */
-import { darken, lighten } from '../color';
-import type { ActivePart, DrawCtx, PartDef } from '../draw/context';
+/** Features of electric, grass and ice critters. */
+import { darken } from '../color';
+import type { PartDef } from '../draw/context';
 import { outlineOf } from '../draw/paint';
-import { bolt, cone, glint, leaf, puff, spot } from '../draw/strokes';
-import { edge, place } from '../figure/geometry';
+import { bolt, cone, glint, leaf, spot } from '../draw/strokes';
+import { edge } from '../figure/geometry';
 import * as S from '../shapes';
-import { polar, pt } from '../sketch';
+import { pt } from '../sketch';
 
-type Name =
+import { bodyUnit, elementPart, headUnit, scatter, topBox } from './kit';
+
+export const ELECTRIC_GRASS_ICE: Record<
   | 'bolts'
   | 'sparks'
   | 'staticFuzz'
@@ -19,31 +21,10 @@ type Name =
   | 'icicles'
   | 'iceCrystals'
   | 'frost'
-  | 'snowCap'
-  | 'wraps'
-  | 'sash'
-  | 'drips'
-  | 'fumes'
-  | 'warts'
-  | 'mud'
-  | 'cracks'
-  | 'pebbles';
-
-const bodyUnit = (c: DrawCtx, use: ActivePart): number =>
-  Math.min(c.fig.body.box.rx, c.fig.body.box.ry) * use.scale;
-const headUnit = (c: DrawCtx, use: ActivePart): number => c.fig.unit * use.scale;
-
-const part = (
-  def: Pick<PartDef, 'slot' | 'layers' | 'at' | 'draw'> & Partial<PartDef>,
-): PartDef => ({
-  outline: false,
-  reads: [],
-  tone: 'element',
-  ...def,
-});
-
-export const LAND_PARTS: Record<Name, PartDef> = {
-  bolts: part({
+  | 'snowCap',
+  PartDef
+> = {
+  bolts: elementPart({
     slot: 'bolts',
     layers: ['onBody'],
     at: 'body',
@@ -55,27 +36,30 @@ export const LAND_PARTS: Record<Name, PartDef> = {
       if (c.detail) bolt(c, pt(b.cx + b.rx * 0.45, b.cy + b.ry * 0.1), -10, u * 0.55, use.color);
     },
   }),
-  sparks: part({
+  sparks: elementPart({
     slot: 'sparks',
     layers: ['front'],
     at: 'around',
     reads: ['spark'],
-    draw: (c, use) => {
-      const h = (c.fig.head ?? c.fig.body).box;
-      for (const [x, y, k] of c.detail
-        ? [
+    draw: (c, use) =>
+      scatter(
+        c,
+        topBox(c),
+        {
+          picture: [
             [-1.3, -0.7, 0.22],
             [1.35, -0.9, 0.18],
             [1.15, 0.2, 0.14],
-          ]
-        : [
+          ],
+          icon: [
             [-1.3, -0.7, 0.26],
             [1.35, -0.85, 0.22],
-          ])
-        glint(c, pt(h.cx + x * h.rx, h.cy + y * h.ry), h.rx * k * use.scale, use.color);
-    },
+          ],
+        },
+        (at, r) => glint(c, at, r * use.scale, use.color),
+      ),
   }),
-  staticFuzz: part({
+  staticFuzz: elementPart({
     slot: 'coat',
     layers: ['headBack'],
     at: 'head',
@@ -94,7 +78,7 @@ export const LAND_PARTS: Record<Name, PartDef> = {
       }
     },
   }),
-  leafCape: part({
+  leafCape: elementPart({
     slot: 'backline',
     layers: ['back'],
     at: 'back',
@@ -105,7 +89,7 @@ export const LAND_PARTS: Record<Name, PartDef> = {
         leaf(c, a.p, a.angle + (k % 2 === 0 ? -15 : 15), bodyUnit(c, use) * 0.75, use.color, 0.48);
     },
   }),
-  vines: part({
+  vines: elementPart({
     slot: 'vines',
     layers: ['onBody'],
     at: 'body',
@@ -124,7 +108,7 @@ export const LAND_PARTS: Record<Name, PartDef> = {
         leaf(c, q, k % 2 === 0 ? -60 : -120, bodyUnit(c, use) * 0.32, use.color);
     },
   }),
-  flowers: part({
+  flowers: elementPart({
     slot: 'flowers',
     layers: ['onBody'],
     at: 'body',
@@ -155,7 +139,7 @@ export const LAND_PARTS: Record<Name, PartDef> = {
       }
     },
   }),
-  moss: part({
+  moss: elementPart({
     slot: 'moss',
     layers: ['bodySurface'],
     at: 'back',
@@ -177,7 +161,7 @@ export const LAND_PARTS: Record<Name, PartDef> = {
         );
     },
   }),
-  thorns: part({
+  thorns: elementPart({
     slot: 'backline',
     layers: ['back'],
     at: 'back',
@@ -199,7 +183,7 @@ export const LAND_PARTS: Record<Name, PartDef> = {
         );
     },
   }),
-  icicles: part({
+  icicles: elementPart({
     slot: 'icicles',
     layers: ['front'],
     at: 'body',
@@ -222,7 +206,7 @@ export const LAND_PARTS: Record<Name, PartDef> = {
       }
     },
   }),
-  iceCrystals: part({
+  iceCrystals: elementPart({
     slot: 'backline',
     layers: ['back'],
     at: 'back',
@@ -240,7 +224,7 @@ export const LAND_PARTS: Record<Name, PartDef> = {
       }
     },
   }),
-  frost: part({
+  frost: elementPart({
     slot: 'frost',
     layers: ['bodySurface'],
     at: 'body',
@@ -257,7 +241,7 @@ export const LAND_PARTS: Record<Name, PartDef> = {
         );
     },
   }),
-  snowCap: part({
+  snowCap: elementPart({
     slot: 'crown',
     layers: ['headFront'],
     at: 'crown',
@@ -277,183 +261,6 @@ export const LAND_PARTS: Record<Name, PartDef> = {
         pt(h.cx - w * 0.3, top + h.ry * 0.4),
       ];
       c.sk.flat(c.sk.closed(cap), use.color, outlineOf('#9CC4DA'));
-    },
-  }),
-  wraps: part({
-    slot: 'wraps',
-    layers: ['arms'],
-    at: 'hands',
-    tone: '#F4F0E6',
-    draw: (c, use) => {
-      for (const l of c.fig.arms) {
-        if (l.far) continue;
-        const at = pt(
-          l.joint.x + (l.end.x - l.joint.x) * 0.7,
-          l.joint.y + (l.end.y - l.joint.y) * 0.7,
-        );
-        const a = Math.atan2(l.end.y - l.joint.y, l.end.x - l.joint.x) * (180 / Math.PI);
-        const w = l.width * 0.62;
-        c.sk.flat(
-          c.sk.closed([
-            polar(polar(at, a + 90, w), a, -w * 0.5, true),
-            polar(polar(at, a - 90, w), a, -w * 0.5, true),
-            polar(polar(at, a - 90, w), a, w * 0.5, true),
-            polar(polar(at, a + 90, w), a, w * 0.5, true),
-          ]),
-          use.color,
-          outlineOf(use.color),
-          0.6,
-        );
-      }
-    },
-  }),
-  sash: part({
-    slot: 'sash',
-    layers: ['onBody'],
-    at: 'body',
-    tone: 'accent',
-    draw: (c, use) => {
-      const b = c.fig.body.box;
-      const y = b.cy + b.ry * 0.3;
-      const band = [
-        edge(c.fig.body, 160, 1.02),
-        pt(b.cx, y - b.ry * 0.08),
-        edge(c.fig.body, 20, 1.02),
-        edge(c.fig.body, 10, 1.02),
-        pt(b.cx, y + b.ry * 0.14),
-        edge(c.fig.body, 170, 1.02),
-      ];
-      c.sk.flat(c.sk.closed(band), use.color, outlineOf(use.color), 0.8);
-    },
-  }),
-  drips: part({
-    slot: 'drips',
-    layers: ['front'],
-    at: 'body',
-    outline: true,
-    draw: (c, use) => {
-      const b = c.fig.body.box;
-      for (const k of c.detail ? [-0.55, 0.1, 0.6] : [-0.4, 0.4]) {
-        const top = edge(c.fig.body, 90 - k * 60, 0.95);
-        const w = Math.min(b.rx, b.ry) * 0.1 * use.scale;
-        c.sk.flat(
-          c.sk.closed([
-            pt(top.x - w, top.y - w),
-            pt(top.x + w, top.y - w),
-            pt(top.x + w * 1.2, top.y + w * 2),
-            pt(top.x, top.y + w * 3.2),
-            pt(top.x - w * 1.2, top.y + w * 2),
-          ]),
-          use.color,
-          outlineOf(use.color),
-          0.7,
-        );
-      }
-    },
-  }),
-  fumes: part({
-    slot: 'vent',
-    layers: ['aura'],
-    at: 'around',
-    tone: '#C9A3E0',
-    draw: (c, use) => {
-      const b = c.fig.body.box;
-      for (const [x, y, k] of [
-        [-1.15, -0.75, 0.3],
-        [1.2, -1.05, 0.24],
-      ])
-        puff(
-          c,
-          pt(b.cx + x * b.rx, b.cy + y * b.ry),
-          Math.min(b.rx, b.ry) * k * use.scale,
-          use.color,
-          0.9,
-        );
-    },
-  }),
-  warts: part({
-    slot: 'warts',
-    layers: ['bodySurface'],
-    at: 'body',
-    tone: 'dark',
-    draw: (c, use) => {
-      const b = c.fig.body.box;
-      for (const [x, y] of [
-        [-0.5, -0.5],
-        [0.3, -0.65],
-        [0.6, -0.1],
-        [-0.2, -0.15],
-      ]) {
-        spot(c, b.cx + x * b.rx, b.cy + y * b.ry, b.rx * 0.08, b.rx * 0.08, use.color);
-        spot(
-          c,
-          b.cx + x * b.rx - b.rx * 0.025,
-          b.cy + y * b.ry - b.rx * 0.025,
-          b.rx * 0.025,
-          b.rx * 0.025,
-          lighten(use.color, 0.5),
-        );
-      }
-    },
-  }),
-  mud: part({
-    slot: 'mud',
-    layers: ['front'],
-    at: 'feet',
-    tone: '#8A6A48',
-    draw: (c, use) => {
-      const feet =
-        c.fig.legs.length > 0
-          ? c.fig.legs.map((l) => l.end)
-          : [pt(c.fig.body.box.cx, c.fig.ground)];
-      for (const f of feet)
-        c.sk.flat(
-          c.sk.closed(S.star(pt(f.x, f.y - 4), c.fig.unit * 0.22 * use.scale, 7, 0.6)),
-          use.color,
-          outlineOf(use.color),
-          0.6,
-        );
-    },
-  }),
-  cracks: part({
-    slot: 'cracks',
-    layers: ['bodySurface'],
-    at: 'body',
-    tone: 'dark',
-    draw: (c, use) => {
-      const b = c.fig.body.box;
-      for (const v of [
-        [
-          pt(b.cx - b.rx * 0.6, b.cy - b.ry * 0.6),
-          pt(b.cx - b.rx * 0.35, b.cy - b.ry * 0.2),
-          pt(b.cx - b.rx * 0.45, b.cy + b.ry * 0.2),
-        ],
-        [
-          pt(b.cx + b.rx * 0.3, b.cy - b.ry * 0.3),
-          pt(b.cx + b.rx * 0.55, b.cy),
-          pt(b.cx + b.rx * 0.45, b.cy + b.ry * 0.35),
-        ],
-      ])
-        c.sk.line(c.sk.open(v), use.color, 1.1);
-    },
-  }),
-  pebbles: part({
-    slot: 'pebbles',
-    layers: ['onBody'],
-    at: 'back',
-    outline: true,
-    tone: '#9C9488',
-    draw: (c, use) => {
-      for (const [k, a] of c.fig.back.entries()) {
-        const r = bodyUnit(c, use) * (0.18 + (k % 2) * 0.06);
-        const at = polar(a.p, a.angle, r * 0.4);
-        c.sk.flat(
-          c.sk.closed(place('boulder', { cx: at.x, cy: at.y, rx: r, ry: r * 0.8 }, 1).points),
-          k % 2 === 0 ? use.color : lighten(use.color, 0.15),
-          outlineOf(use.color),
-          0.7,
-        );
-      }
     },
   }),
 };
