@@ -631,7 +631,6 @@ export const FIRE: readonly Concept[] = [
       { part: 'twigs', tone: '#6B5A48' },
       { part: 'treeRings', tone: '#F2E6CC' },
       { part: 'matchHeads', from: 'middle' },
-      { part: 'patches', tone: '#3A3036' },
       { part: 'bark', tone: '#B8AE9C' },
       { part: 'flameTips', from: 'last' },
     ],
