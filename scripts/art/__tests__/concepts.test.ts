@@ -111,3 +111,18 @@ describe('checking one concept', () => {
     ).toEqual([]);
   });
 });
+
+describe('plans across the written concepts', () => {
+  // No plan may draw more than about a tenth of the roster; the batches written so far keep to it.
+  it('puts no plan under more than about a tenth of the critters', () => {
+    const sizeOf = new Map(FAMILIES.map((f) => [f.firstId, f.size]));
+    const critters = new Map<string, number>();
+    for (const c of CONCEPTS)
+      critters.set(c.build.plan, (critters.get(c.build.plan) ?? 0) + (sizeOf.get(c.family) ?? 1));
+    const total = [...critters.values()].reduce((a, b) => a + b, 0);
+    const over = [...critters]
+      .filter(([, n]) => n > 0.11 * total)
+      .map(([plan, n]) => `${plan} ${n} of ${total}`);
+    expect(over).toEqual([]);
+  });
+});

@@ -588,7 +588,7 @@ export const WATER: readonly Concept[] = [
     what: 'A capybara wading in a brown mud pool, shaking off drops, calm as a stone; the water and the riverbank are both its home.',
     signature: { text: 'A square-snouted rodent standing in its own mud pool.', part: 'pool' },
     build: {
-      plan: 'quadruped',
+      plan: 'haunch',
       body: 'capsule',
       head: 'cushion',
       view: 'three',
