@@ -6,6 +6,12 @@ const SAMPLE_ANDROID_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
 const SAMPLE_IOS_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
 const SAMPLE_ADAPTIVE_BANNER_UNIT_ID = 'ca-app-pub-3940256099942544/9214589741';
 
+// The ad service's own SKAdNetwork id, which iOS needs in the Info.plist to credit an install
+// to an ad the service showed. The service's documentation also lists the ids of the other ad
+// networks that buy its space; that list changes, so check it and add them here before a store
+// release.
+const SK_AD_NETWORK_ITEMS = ['cstr6suwn9.skadnetwork'];
+
 // Shown by iOS when the consent form asks for permission to track.
 const TRACKING_USAGE_DESCRIPTION =
   'Allowing tracking lets the ad service choose the banner on the duel screen to suit you. ' +
@@ -20,6 +26,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       {
         androidAppId: process.env.ADMOB_ANDROID_APP_ID || SAMPLE_ANDROID_APP_ID,
         iosAppId: process.env.ADMOB_IOS_APP_ID || SAMPLE_IOS_APP_ID,
+        skAdNetworkItems: SK_AD_NETWORK_ITEMS,
         userTrackingUsageDescription: TRACKING_USAGE_DESCRIPTION,
       },
     ],

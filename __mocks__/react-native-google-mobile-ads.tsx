@@ -49,6 +49,7 @@ const notRequired = {
 export const AdsConsent = {
   requestInfoUpdate: jest.fn(async () => notRequired),
   loadAndShowConsentFormIfRequired: jest.fn(async () => notRequired),
+  showPrivacyOptionsForm: jest.fn(async () => notRequired),
   getUserChoices: jest.fn(async () => ({ selectPersonalisedAds: false })),
 };
 

@@ -58,20 +58,15 @@ export const firstCritters = (count: number): Critter[] => ALL_CRITTERS.slice(0,
 
 export type Box = { label: string; x: number; y: number; width: number; height: number };
 
-/** Every element badge on the screen (read as its element: "Fire"), labelled as drawn. */
+/** Every element badge on the screen, labelled with the element it draws ("FIRE"). */
 export const elementBadges = (page: Page, elements: readonly string[]): Promise<Box[]> =>
-  page.locator('[role="listitem"][aria-label]').evaluateAll(
+  page.locator('[data-testid="palette-badge"]').evaluateAll(
     (nodes, names) =>
       nodes
         .map((node) => {
           const { x, y, width, height } = node.getBoundingClientRect();
-          return {
-            label: (node.getAttribute('aria-label') ?? '').toUpperCase(),
-            x,
-            y,
-            width,
-            height,
-          };
+          // The badge's first text is its element's name; a factor's mark may follow it.
+          return { label: (node.firstElementChild?.textContent ?? '').trim(), x, y, width, height };
         })
         .filter((box) => names.includes(box.label) && box.width > 0),
     elements,

@@ -241,25 +241,41 @@ const HELD_CONTROLS: [string, (page: Page, held: Critter) => Promise<Locator>][]
   ],
 ];
 
+// Longer than the suggestion list takes to close (330 ms): a held press that closed it would
+// find nothing under the pointer on its release.
+const LONG_HOLD_MS = 700;
+
 for (const [control, locate] of HELD_CONTROLS) {
-  appTest(
-    `${control} held under the pointer dims, and fades back without opening when released elsewhere`,
-    async ({ page }) => {
-      const held = ALL_CRITTERS[5];
-      // A row stays in the page, hidden from role queries, once the list has closed.
-      const element = await (await locate(page, held)).elementHandle();
-      assert.ok(element);
-      const box = await element.boundingBox();
-      assert.ok(box);
-      const opacity = () => element.evaluate((node) => Number(getComputedStyle(node).opacity));
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.down();
-      await waitUntil('the control dimmed', opacity, (now) => now === PRESSED_OPACITY);
-      await page.mouse.move(box.x + box.width / 2, box.y - box.height);
-      await page.mouse.up();
-      await waitUntil('the control faded back', opacity, (now) => now === 1);
-      const details = page.getByRole('heading', { name: capitalize(held.name), exact: true });
-      assert.equal(await details.count(), 0);
-    },
-  );
+  for (const release of ['elsewhere', 'on it after a long hold'] as const) {
+    const opens = release !== 'elsewhere';
+    appTest(
+      `${control} held under the pointer dims, and released ${release} ${opens ? 'opens its critter' : 'fades back without opening'}`,
+      async ({ page }) => {
+        const held = ALL_CRITTERS[5];
+        // A row stays in the page, hidden from role queries, once the list has closed.
+        const element = await (await locate(page, held)).elementHandle();
+        assert.ok(element);
+        // Hovering waits until the control is the one under the pointer: a row is pressed only
+        // once the opening list has reached it.
+        await element.hover();
+        const box = await element.boundingBox();
+        assert.ok(box);
+        const opacity = () => element.evaluate((node) => Number(getComputedStyle(node).opacity));
+        await page.mouse.down();
+        await waitUntil('the control dimmed', opacity, (now) => now === PRESSED_OPACITY);
+        const details = page.getByRole('heading', { name: capitalize(held.name), exact: true });
+        if (opens) {
+          await page.waitForTimeout(LONG_HOLD_MS);
+          assert.equal(await opacity(), PRESSED_OPACITY, 'still dimmed while held');
+          await page.mouse.up();
+          await details.waitFor();
+          return;
+        }
+        await page.mouse.move(box.x + box.width / 2, box.y - box.height);
+        await page.mouse.up();
+        await waitUntil('the control faded back', opacity, (now) => now === 1);
+        assert.equal(await details.count(), 0);
+      },
+    );
+  }
 }

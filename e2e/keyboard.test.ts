@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { capitalize } from '../app/components/capitalize';
-import { ALL_CRITTERS, compareCritter, getCritterDefDetails } from '../app/data';
+import { ALL_CRITTERS, compareCritter, elementName, getCritterDefDetails } from '../app/data';
 import type { Critter } from '../app/data';
 import { matchupListSpoken, verdictSpoken } from '../app/screens/details/spokenLabels';
 import { DETAILS_LANG } from '../app/theme/lang';
@@ -89,8 +89,14 @@ appTest(
     await page.getByRole('heading', { name: capitalize(viewed.name), exact: true }).waitFor();
     await focusLandsOn(page, 'Back', 'on the details screen');
 
-    // Back, then the drawer, the two page marks and the compare button.
-    assert.deepEqual(await tabTo(page, 'COMPARE'), ['Matchups', 'page 1 of 2', 'page 2 of 2']);
+    // Back, then the element badges, the drawer, the two page marks and the compare button.
+    const badges = matchupListSpoken('ELEMENTS', viewed.types.map(elementName));
+    assert.deepEqual(await tabTo(page, 'COMPARE'), [
+      badges,
+      'Matchups',
+      'page 1 of 2',
+      'page 2 of 2',
+    ]);
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Shift+Tab');

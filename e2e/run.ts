@@ -1,16 +1,15 @@
 /**
  * Runs the browser tests: builds the production web bundle, serves it on localhost, starts
  * one chromium for all test files and runs e2e/*.test.ts against them with node's test
- * runner. `--no-build` reuses the bundle already in dist/; `--test-name-pattern=offline`
- * (as often as wanted) picks the tests to run.
+ * runner. `npm run test:e2e -- --help` lists the options.
  */
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { parseArgs } from 'node:util';
 
 import { chromium } from 'playwright-core';
 
+import { numberOption, positiveNumber, readOptions } from '../scripts/options';
 import { buildWeb, startServer } from '../scripts/serve-web';
 import { CHROMIUM_ARGS, chromiumPath, hasChromium, isCi } from './browser';
 
@@ -19,10 +18,21 @@ function shout(lines: string[]) {
   console.error(['', bar, ...lines.map((line) => `!!  ${line}`), bar, ''].join('\n'));
 }
 
-const { values: options } = parseArgs({
+const options = readOptions({
+  run: 'npm run test:e2e --',
+  about:
+    'Builds the production web bundle, serves it on localhost and runs the browser tests ' +
+    '(e2e/*.test.ts) in one headless chromium.',
   options: {
-    'no-build': { type: 'boolean', default: false },
-    'test-name-pattern': { type: 'string', multiple: true, default: [] },
+    'no-build': { type: 'boolean', default: false, help: 'reuse the bundle already in dist/' },
+    'test-name-pattern': {
+      type: 'string',
+      multiple: true,
+      default: [],
+      value: 'REGEX',
+      help: 'run only the tests whose names match (repeat for more)',
+    },
+    'cpu-slowdown': numberOption('1', "slow the pages' CPU N times, as a slow phone would"),
   },
 });
 
@@ -66,6 +76,7 @@ async function main(): Promise<number> {
       ...process.env,
       E2E_BASE_URL: server.url,
       E2E_BROWSER_WS: browser.wsEndpoint(),
+      E2E_CPU_SLOWDOWN: String(positiveNumber(options['cpu-slowdown'], '--cpu-slowdown')),
     });
   } finally {
     await browser.close();

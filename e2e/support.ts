@@ -24,6 +24,17 @@ function fromRunner(name: string, value: string | undefined): string {
 
 let browser: Browser | undefined;
 
+/**
+ * Slows the page's CPU by the factor e2e/run.ts was given (`--cpu-slowdown`), as a slow phone or
+ * a busy machine would: a test that passes only on a fast main thread is a test to mend.
+ */
+async function slowDown(page: Page) {
+  const rate = Number(process.env.E2E_CPU_SLOWDOWN ?? '1');
+  if (rate <= 1) return;
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
 before(async () => {
   browser = await chromium.connect(fromRunner('E2E_BROWSER_WS', process.env.E2E_BROWSER_WS));
 });
@@ -48,6 +59,7 @@ export function appTest(
     if (!browser) throw new Error('no browser');
     const context = await browser.newContext({ viewport });
     const page = await context.newPage();
+    await slowDown(page);
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('crash', () => problems.push('the page crashed'));

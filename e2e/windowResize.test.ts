@@ -10,10 +10,8 @@ import { appTest, waitUntil, waitUntilAt } from './support';
 
 const COLUMN_MAX_WIDTH = 480;
 const SIDE_MARGIN = 24;
-// The duel's timeline, from the first draw to rest; the window grows before the discs spread.
-const DUEL_LENGTH = 4000;
+// Into the duel's timeline, before its discs spread at 2000 ms, the window grows.
 const GROW_AT = 1500;
-const SETTLE = 500;
 
 async function openCritter(page: Page, index: number) {
   const critter = ALL_CRITTERS[index];
@@ -118,14 +116,18 @@ appTest(
     await page.waitForTimeout(GROW_AT);
     const grown = { width: 1024, height: 900 };
     await page.setViewportSize(grown);
-    await page.waitForTimeout(DUEL_LENGTH - GROW_AT + SETTLE);
     const column = {
       x: (grown.width - COLUMN_MAX_WIDTH) / 2,
       y: 0,
       width: COLUMN_MAX_WIDTH,
       height: grown.height,
     };
-    const uncovered = (await pixels(page)).shareOf(routeBackground, column);
-    assert.ok(uncovered < 0.005, `${(uncovered * 100).toFixed(1)} % of the column is uncovered`);
+    // The last disc only grows and stays: once the column is covered it is covered for good.
+    // Watched rather than waited for, since a busy machine draws the timeline late.
+    await waitUntil(
+      'the duel covering the column (the share left uncovered)',
+      async () => (await pixels(page)).shareOf(routeBackground, column),
+      (uncovered) => uncovered < 0.005,
+    );
   },
 );

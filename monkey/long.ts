@@ -12,10 +12,9 @@ import { spawn } from 'node:child_process';
 import { createWriteStream, mkdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
-import { parseArgs } from 'node:util';
 
 import { buildApp, REPO_ROOT } from '../scripts/benchmark/build';
-import { positiveNumber } from '../scripts/options';
+import { numberOption, positiveNumber, readOptions } from '../scripts/options';
 import { minutes, parseSeeds, summary } from './seedRuns';
 import type { SeedResult } from './seedRuns';
 
@@ -57,12 +56,31 @@ function runSeed(seed: number, events: number): Promise<SeedResult> {
 }
 
 async function main(): Promise<boolean> {
-  const { values } = parseArgs({
+  const values = readOptions({
+    run: 'npm run monkey:long --',
+    about:
+      'The release check: builds once, runs the exerciser for several seeds side by side and ' +
+      'ends with a table of them; each run keeps its output in reports/monkey/long/.',
     options: {
-      seeds: { type: 'string', default: '1-10' },
-      events: { type: 'string', default: '10000' },
-      parallel: { type: 'string' },
-      'no-build': { type: 'boolean', default: false },
+      seeds: {
+        type: 'string',
+        default: '1-10',
+        value: 'A-B|A,B',
+        help: 'the seeds (default 1-10)',
+        check: parseSeeds,
+      },
+      events: numberOption('10000', 'events per seed'),
+      parallel: {
+        type: 'string',
+        value: 'N',
+        help: 'runs at a time (default a third of the cores, at most the seeds)',
+        check: positiveNumber,
+      },
+      'no-build': {
+        type: 'boolean',
+        default: false,
+        help: 'reuse the export in reports/monkey/long/dist',
+      },
     },
   });
   const seeds = parseSeeds(values.seeds);

@@ -2,14 +2,9 @@
  * `npm run monkey`: a seeded stream of random input against the production web build in
  * headless chromium. Any page error, console error or unhandled rejection fails the run; at
  * the end the app must still work: back home, a search finds a critter, and the critter opens.
- *
- *   --events N   how many events (default 2000)
- *   --seed S     the seed (default: drawn from the clock and printed)
- *   --no-build   reuse the export already built
- *   --dist DIR   where the export is (default reports/monkey/dist)
+ * `npm run monkey -- --help` lists the options.
  */
 import { join } from 'node:path';
-import { parseArgs } from 'node:util';
 
 import { chromium } from 'playwright-core';
 import type { Locator, Page } from 'playwright-core';
@@ -19,7 +14,7 @@ import { ALL_CRITTERS } from '../app/data';
 import { critterLabel, grid, searchField, suggestionRows, text } from '../e2e/app';
 import { CHROMIUM_ARGS, VIEWPORT, chromiumPath } from '../e2e/browser';
 import { buildApp, REPO_ROOT } from '../scripts/benchmark/build';
-import { positiveNumber, wholeNumber } from '../scripts/options';
+import { numberOption, positiveNumber, readOptions, wholeNumber } from '../scripts/options';
 import { Rng } from '../scripts/seededRandom';
 import { startServer } from '../scripts/serve-web';
 import { eventStream } from './events';
@@ -34,12 +29,26 @@ const RECENT = 25;
 // are the browser's words about our switch, not the app's.
 const OFFLINE_NOISE = /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED/;
 
-const { values: options } = parseArgs({
+const options = readOptions({
+  run: 'npm run monkey --',
+  about:
+    'Sends a seeded stream of random input to the production web build in headless chromium; ' +
+    'fails on any page error, console error or unhandled rejection, or an app that no longer works.',
   options: {
-    events: { type: 'string', default: '2000' },
-    seed: { type: 'string' },
-    'no-build': { type: 'boolean', default: false },
-    dist: { type: 'string', default: DEFAULT_DIST },
+    events: numberOption('2000', 'how many events'),
+    seed: {
+      type: 'string',
+      value: 'S',
+      help: 'the seed (default: drawn from the clock and printed)',
+      check: wholeNumber,
+    },
+    'no-build': { type: 'boolean', default: false, help: 'reuse the export already built' },
+    dist: {
+      type: 'string',
+      default: DEFAULT_DIST,
+      value: 'DIR',
+      help: 'where the export is (default reports/monkey/dist)',
+    },
   },
 });
 
@@ -129,7 +138,8 @@ async function stillWorks(page: Page): Promise<void> {
     if (wait > 100) throw new Error('the offline dialog stayed after going back online');
     await page.waitForTimeout(100);
   }
-  for (let press = 0; press < 6; press += 1) {
+  // Element pages and the critters on them stack a card each, so home may be a few backs away.
+  for (let press = 0; press < 12; press += 1) {
     const away = [text(page, 'Attack'), text(page, 'advantage')];
     const visible = await Promise.all(away.map((locator) => locator.first().isVisible()));
     if (!visible.includes(true)) break;

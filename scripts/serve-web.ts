@@ -10,10 +10,10 @@ import { createServer } from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
-import { parseArgs } from 'node:util';
 
 import sirv from 'sirv';
 
+import { readOptions } from './options';
 import { exportWeb } from './webExport';
 
 const ROOT = resolve(__dirname, '..', 'dist');
@@ -25,18 +25,25 @@ const ALLOWED_METHODS = 'GET, HEAD';
 // them for good.
 const HASHED_NAME = /[.-][0-9a-f]{20,}(\.\w+|\/[\w-]+\.\w+)$/;
 
+// Escapes decoded byte by byte, whatever text they spell: enough to see dot segments and
+// slashes in a path whose escapes are no UTF-8 ("/critter/%ff").
+const bytewise = (path: string): string =>
+  path.replace(/%([0-9a-f]{2})/gi, (_, hex: string) => String.fromCharCode(parseInt(hex, 16)));
+
 /**
- * The request's path, decoded, or null when it is malformed or climbs above the root
- * (`/..%2fpackage.json`, `/%2e%2e/package.json`). sirv only serves files it listed under
- * the root, so this is the first of two walls; it also keeps such a path from getting the
- * page with a 200.
+ * The request's path, decoded, or null when it climbs above the root (`/..%2fpackage.json`,
+ * `/%2e%2e/package.json`). sirv only serves files it listed under the root, so this is the
+ * first of two walls; it also keeps such a path from getting the page with a 200. A path whose
+ * escapes spell no text is no file, but it may be a mistyped or crafted address, which gets
+ * the page like any other: the app then lands it on home.
  */
 export function requestPath(url: string): string | null {
+  const raw = url.split('?')[0] ?? '/';
   let decoded: string;
   try {
-    decoded = decodeURIComponent(url.split('?')[0] ?? '/');
+    decoded = decodeURIComponent(raw);
   } catch {
-    return null;
+    decoded = bytewise(raw);
   }
   let depth = 0;
   for (const segment of decoded.split(/[/\\]/)) {
@@ -98,8 +105,14 @@ export function buildWeb() {
 }
 
 if (require.main === module) {
-  const { values: options } = parseArgs({
-    options: { build: { type: 'boolean', default: false } },
+  const options = readOptions({
+    run: 'npm run web --',
+    about:
+      'Serves the production web build in dist/ on localhost (port 8080, or PORT, or a free ' +
+      'one) and prints its address.',
+    options: {
+      build: { type: 'boolean', default: false, help: 'export the build first (npm run web does)' },
+    },
   });
   if (options.build) buildWeb();
   if (!existsSync(join(ROOT, 'index.html'))) {

@@ -60,7 +60,13 @@ describe('App', () => {
     const stores = builtStores();
     expect(stores).toHaveLength(1);
     const { common, stack, home, details } = stores[0].getState();
-    expect(Object.keys(stores[0].getState())).toEqual(['common', 'stack', 'home', 'details']);
+    expect(Object.keys(stores[0].getState())).toEqual([
+      'common',
+      'stack',
+      'home',
+      'details',
+      'element',
+    ]);
     expect(common.error).toBe('');
     expect(stack.currentScreen).toBe('home_main');
     expect(stack.history.map((entry) => entry.state)).toEqual(['home_main']);

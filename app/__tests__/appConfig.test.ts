@@ -26,7 +26,7 @@ function adPlugin(config: ExpoConfig) {
   const entry = config.plugins?.find(
     (plugin) => Array.isArray(plugin) && plugin[0] === 'react-native-google-mobile-ads',
   );
-  return (entry as [string, Record<string, string>])[1];
+  return (entry as [string, Record<string, unknown>])[1];
 }
 
 describe('app config', () => {
@@ -55,6 +55,8 @@ describe('app config', () => {
     expect(adPlugin(build(env))).toEqual({
       androidAppId,
       iosAppId,
+      // The ad service's own network id, whatever others the list holds.
+      skAdNetworkItems: expect.arrayContaining(['cstr6suwn9.skadnetwork']),
       userTrackingUsageDescription: expect.stringMatching(/\S/),
     });
   });

@@ -1,3 +1,4 @@
 export { adRequestPolicy, useAdRequestPolicy } from './adRequestPolicy';
 export type { AdRequestPolicy } from './adRequestPolicy';
-export { startAds, startAdsAfterFirstFrame } from './startAds';
+export { privacyOptionsRequired, usePrivacyOptionsRequired } from './privacyOptions';
+export { openPrivacyOptions, startAds, startAdsAfterFirstFrame } from './startAds';

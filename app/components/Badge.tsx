@@ -8,11 +8,13 @@ type Props = {
   backgroundColor?: string;
   marginRight?: number;
   marginBottom?: number;
+  testID?: string;
 };
 
-export function Badge({ children, backgroundColor, marginRight, marginBottom }: Props) {
+export function Badge({ children, backgroundColor, marginRight, marginBottom, testID }: Props) {
   return (
     <Container
+      testID={testID}
       backgroundColor={backgroundColor}
       marginRight={marginRight}
       marginBottom={marginBottom}

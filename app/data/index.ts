@@ -6,3 +6,13 @@ export { ELEMENTS, ELEMENTS_COUNT, TYPE_CHART, TYPE_CHART_ELEMENTS_INDEX } from 
 export { compareCritter, getCritterAtkDetails, getCritterDefDetails } from './matchups';
 export type { ElementList, MatchupLists } from './matchups';
 export type { Critter, CritterElement, ElementName, Suggestion } from './types';
+export { attackFactors, defenceFactors, markedFactor } from './factors';
+export type { FactorTable, MarkedFactor } from './factors';
+export {
+  crittersOfElementSet,
+  elementSetOf,
+  elementSetOfCritter,
+  recordNamesOf,
+  sameElementSet,
+} from './elementSets';
+export type { ElementSet } from './elementSets';

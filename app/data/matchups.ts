@@ -1,4 +1,5 @@
-import { ELEMENTS, TYPE_CHART, TYPE_CHART_ELEMENTS_INDEX } from './typeChart';
+import { attackFactorOf, chartFactor, chartIndices, defenceFactorOf } from './factors';
+import { ELEMENTS } from './typeChart';
 import type { ElementName } from './types';
 
 export type MatchupLists = {
@@ -8,25 +9,6 @@ export type MatchupLists = {
 
 /** A critter's `types`, in any letter case; names outside the chart are ignored. */
 export type ElementList = readonly string[];
-
-const INDEX_BY_NAME: ReadonlyMap<string, number> = new Map(
-  Object.entries(TYPE_CHART_ELEMENTS_INDEX),
-);
-
-// The rules never throw: whatever is not a known element name is left out of the reckoning.
-function chartIndices(types: readonly unknown[]): number[] {
-  const indices: number[] = [];
-  for (const type of types) {
-    const index = typeof type === 'string' ? INDEX_BY_NAME.get(type.toUpperCase()) : undefined;
-    if (index !== undefined) indices.push(index);
-  }
-  return indices;
-}
-
-// An element the chart does not hold is left out of the reckoning like an unknown name: its
-// factor is neutral.
-const chartFactor = (attacker: number, defender: number): number =>
-  TYPE_CHART[attacker]?.[defender] ?? 1;
 
 function emptyLists(): MatchupLists {
   return { strongAgainst: [], weakAgainst: [] };
@@ -42,7 +24,7 @@ export function getCritterAtkDetails(types: ElementList | null | undefined): Mat
   const lists = emptyLists();
   if (own.length === 0) return lists;
   ELEMENTS.forEach((defender, d) => {
-    const best = Math.max(...own.map((e) => chartFactor(e, d)));
+    const best = attackFactorOf(own, d);
     if (best > 1) lists.strongAgainst.push(defender);
     else if (best < 1) lists.weakAgainst.push(defender);
   });
@@ -58,7 +40,7 @@ export function getCritterDefDetails(types: ElementList | null | undefined): Mat
   const own = chartIndices(types);
   const lists = emptyLists();
   ELEMENTS.forEach((attacker, a) => {
-    const factor = own.reduce((product, e) => product * chartFactor(a, e), 1);
+    const factor = defenceFactorOf(own, a);
     if (factor > 1) lists.weakAgainst.push(attacker);
     else if (factor < 1) lists.strongAgainst.push(attacker);
   });

@@ -1,20 +1,32 @@
 import { Suspense, lazy, useEffect } from 'react';
 import type { ComponentProps } from 'react';
 
-import type { DetailsScreen } from '../screens/details/DetailsScreen';
+import type { DetailsScreen, ElementScreen } from '../screens/cards';
 
-// The details and duel screens are a chunk of their own, so the first screen's bundle
-// carries only the home screen.
-const loadDetails = () => import('../screens/details/DetailsScreen');
+// The details, duel and element screens are a chunk of their own, so the first screen's
+// bundle carries only the home screen.
+const loadDetails = () => import('../screens/cards');
 
 const LazyDetails = lazy(() =>
   loadDetails().then(({ DetailsScreen: screen }) => ({ default: screen })),
+);
+
+const LazyElement = lazy(() =>
+  loadDetails().then(({ ElementScreen: screen }) => ({ default: screen })),
 );
 
 export function DetailsRoute(props: ComponentProps<typeof DetailsScreen>) {
   return (
     <Suspense fallback={null}>
       <LazyDetails {...props} />
+    </Suspense>
+  );
+}
+
+export function ElementRoute(props: ComponentProps<typeof ElementScreen>) {
+  return (
+    <Suspense fallback={null}>
+      <LazyElement {...props} />
     </Suspense>
   );
 }

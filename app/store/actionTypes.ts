@@ -20,6 +20,11 @@ export const DETAILS_TYPE = {
   DETAILS_UPDATE_CRITTER_TO_COMPARE: 'details_update_critter_to_compare',
 } as const;
 
+export const ELEMENT_TYPE = {
+  ELEMENT_STATUS: 'element_status',
+  ELEMENT_UPDATE_VIEWED_ELEMENTS: 'element_update_viewed_elements',
+} as const;
+
 export const STACK_TYPE = {
   UPDATE: 'stack_update',
 } as const;

@@ -7,3 +7,7 @@ export const DETAILS_STATE = {
   DETAILS_MAIN: 'details_main',
   DETAILS_COMPARE: 'details_compare',
 } as const;
+
+export const ELEMENT_STATE = {
+  ELEMENT_MAIN: 'element_main',
+} as const;

@@ -1,13 +1,22 @@
 import type { CommonActions } from '@react-navigation/routers';
 import type { UnknownAction } from 'redux';
 
+import type { ElementSet } from '../data/elementSets';
 import type { Critter } from '../data/types';
-import type { COMMON_TYPE, DETAILS_TYPE, GENERAL_TYPE, HOME_TYPE, STACK_TYPE } from './actionTypes';
-import type { DETAILS_STATE, HOME_STATE } from './screenStates';
+import type {
+  COMMON_TYPE,
+  DETAILS_TYPE,
+  ELEMENT_TYPE,
+  GENERAL_TYPE,
+  HOME_TYPE,
+  STACK_TYPE,
+} from './actionTypes';
+import type { DETAILS_STATE, ELEMENT_STATE, HOME_STATE } from './screenStates';
 
 type ValueOf<T> = T[keyof T];
 
-export type ScreenState = ValueOf<typeof HOME_STATE> | ValueOf<typeof DETAILS_STATE>;
+export type ScreenState =
+  ValueOf<typeof HOME_STATE> | ValueOf<typeof DETAILS_STATE> | ValueOf<typeof ELEMENT_STATE>;
 
 /** The stack's short name: a screen state's text before its first underscore. */
 export type StackShortName = ScreenState extends `${infer Name}_${string}` ? Name : never;
@@ -23,6 +32,15 @@ export type NavigatorRequest = Extract<CommonActions.Action, { type: 'NAVIGATE' 
  * names its own critters (its web address and page title are made from them).
  */
 export type DetailsRouteParams = { readonly critter: string; readonly rival?: string };
+
+/**
+ * What an element route's card shows: one element or a pair in chart order, spelled as in its
+ * address ("fire", "flying"). Each card shows its own, so the card beneath keeps its elements
+ * while the next slides over it.
+ */
+export type ElementRouteParams = { readonly first: string; readonly second?: string };
+
+export type RouteParams = DetailsRouteParams | ElementRouteParams;
 
 /** The dispatch of the navigation handle a route's screen is given. */
 export type NavDispatch = (request: NavigatorRequest) => void;
@@ -47,7 +65,18 @@ export type DetailsStatusAction = {
   payload: ScreenState;
 };
 
-export type StatusAction = HomeStatusAction | DetailsStatusAction;
+export type ElementStatusAction = {
+  type: typeof ELEMENT_TYPE.ELEMENT_STATUS;
+  payload: ScreenState;
+};
+
+export type StatusAction = HomeStatusAction | DetailsStatusAction | ElementStatusAction;
+
+/** A record that puts what a screen shows into the store. */
+export type SubjectAction =
+  | { type: typeof DETAILS_TYPE.DETAILS_UPDATE_VIEWED_CRITTER; payload: Critter }
+  | { type: typeof DETAILS_TYPE.DETAILS_UPDATE_CRITTER_TO_COMPARE; payload: Critter }
+  | { type: typeof ELEMENT_TYPE.ELEMENT_UPDATE_VIEWED_ELEMENTS; payload: ElementSet };
 
 /** One visited screen state. */
 export type HistoryEntry = {
@@ -55,8 +84,15 @@ export type HistoryEntry = {
   readonly name: StackShortName;
   readonly stack: StackName;
   readonly navState: StatusAction;
-  /** Present when the entry was made crossing from another stack (or as the first entry). */
+  /**
+   * Present when the entry was made crossing from another stack (or as the first entry), or
+   * for the same screen state as the entry before it showing something else: a card of its own.
+   */
   readonly navStack?: NavigatorRequest;
+  /** What the entry's screen shows, as its route's parameters carry it. */
+  readonly params?: RouteParams;
+  /** The record that put what the screen shows into the store, made again on coming back. */
+  readonly subject?: SubjectAction;
 };
 
 export type StackState = {
@@ -85,6 +121,6 @@ export type AppAction =
   | { type: typeof HOME_TYPE.HOME_FETCH_MORE_CRITTER }
   | { type: typeof HOME_TYPE.HOME_UPDATE_IS_SELECTING_CRITTER_TO_COMPARE; payload: boolean }
   | DetailsStatusAction
-  | { type: typeof DETAILS_TYPE.DETAILS_UPDATE_VIEWED_CRITTER; payload: Critter }
-  | { type: typeof DETAILS_TYPE.DETAILS_UPDATE_CRITTER_TO_COMPARE; payload: Critter }
+  | ElementStatusAction
+  | SubjectAction
   | { type: typeof STACK_TYPE.UPDATE; payload: StackState };

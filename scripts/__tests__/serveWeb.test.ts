@@ -60,16 +60,22 @@ afterAll(async () => {
 });
 
 describe('the web server', () => {
-  it.each(['/', '/critter/006', '/duel/006/007', '/somewhere/unknown'])(
-    'answers the app path %s with the page',
-    async (path) => {
-      const reply = await send(path);
-      expect(reply).toMatchObject({ status: 200, body: PAGE });
-      expect(reply.headers['content-type']).toMatch(/^text\/html/);
-      expect(reply.headers['cache-control']).toBe('no-cache');
-      expect(reply.headers['x-content-type-options']).toBe('nosniff');
-    },
-  );
+  // Escapes that spell no text are no file's; the app lands such an address on home.
+  it.each([
+    '/',
+    '/critter/006',
+    '/duel/006/007',
+    '/element/fire/flying',
+    '/somewhere/unknown',
+    '/critter/%ff',
+    '/%E0%A4%A',
+  ])('answers the app path %s with the page', async (path) => {
+    const reply = await send(path);
+    expect(reply).toMatchObject({ status: 200, body: PAGE });
+    expect(reply.headers['content-type']).toMatch(/^text\/html/);
+    expect(reply.headers['cache-control']).toBe('no-cache');
+    expect(reply.headers['x-content-type-options']).toBe('nosniff');
+  });
 
   it('answers HEAD on / for the network probe, without a body', async () => {
     const reply = await send('/', 'HEAD');
@@ -117,8 +123,8 @@ describe('the web server', () => {
     '/%2e%2e%2fsecret.txt',
     '/assets/%2e%2e/%2e%2e/secret.txt',
     '/..%5csecret.txt',
-    '/%E0%A4%A',
-  ])('refuses %s, which leaves the build or cannot be read', async (path) => {
+    '/%ff/..%2f..%2fsecret.txt',
+  ])('refuses %s, which leaves the build', async (path) => {
     const reply = await send(path);
     expect(reply.status).toBe(400);
     expect(reply.body).not.toContain(SECRET);

@@ -7,9 +7,9 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { parseArgs } from 'node:util';
 import { Worker } from 'node:worker_threads';
 
+import { readOptions } from '../options';
 import { ICON_SIZE, PICTURE_SIZE } from './critterArt';
 import { artJobs } from './roster';
 import { INDEX_MODULE, tableModule } from './tables';
@@ -76,7 +76,17 @@ async function drawAll(): Promise<void> {
   );
 }
 
-const { values: options } = parseArgs({ options: { tables: { type: 'boolean', default: false } } });
+const options = readOptions({
+  run: 'npm run art --',
+  about: 'Draws every icon and picture, copies them for the browser and writes the picture tables.',
+  options: {
+    tables: {
+      type: 'boolean',
+      default: false,
+      help: 'only the copies and the tables, from the pictures already drawn',
+    },
+  },
+});
 const run = options.tables
   ? Promise.resolve().then(() => writeTables(artJobs().map((j) => j.critter.id)))
   : drawAll();

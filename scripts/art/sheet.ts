@@ -11,11 +11,10 @@
  */
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { parseArgs } from 'node:util';
 
 import { elementName } from '../../app/data/elementName';
 import { ELEMENT_COLORS } from '../../app/theme/colors';
-import { positiveNumber } from '../options';
+import { positiveNumber, readOptions } from '../options';
 import { ICON_SIZE, PICTURE_SIZE, drawCritterSvg } from './critterArt';
 import { renderPng } from './render';
 import type { ArtJob } from './roster';
@@ -25,18 +24,47 @@ import { contactSheet } from './sheetImage';
 
 const ROOT = path.resolve(__dirname, '../..');
 
-const { values: options } = parseArgs({
+const options = readOptions({
+  run: 'npm run art:sheet --',
+  about: 'Draws a contact sheet of the icons on their element discs, numbered, into reports/.',
   options: {
-    from: { type: 'string' },
-    to: { type: 'string' },
-    ids: { type: 'string' },
-    element: { type: 'string' },
-    families: { type: 'string' },
-    cols: { type: 'string' },
-    tile: { type: 'string' },
-    out: { type: 'string' },
-    draw: { type: 'boolean', default: false },
-    big: { type: 'boolean', default: false },
+    from: { type: 'string', value: 'N', help: 'first critter (default 1)', check: positiveNumber },
+    to: {
+      type: 'string',
+      value: 'N',
+      help: 'last critter (default the last)',
+      check: positiveNumber,
+    },
+    ids: {
+      type: 'string',
+      value: 'A,B,…',
+      help: 'only these critters (001,025), over every other choice',
+    },
+    element: {
+      type: 'string',
+      value: 'EL,…',
+      help: 'every critter of the families of these elements (fire,water)',
+    },
+    families: {
+      type: 'string',
+      value: 'A,B,…',
+      help: 'every stage of the families that start at these ids (004,016)',
+    },
+    cols: {
+      type: 'string',
+      value: 'N',
+      help: 'tiles a row (default 20, or 10 with --big)',
+      check: positiveNumber,
+    },
+    tile: {
+      type: 'string',
+      value: 'PX',
+      help: 'tile size (96, or 200 with --big)',
+      check: positiveNumber,
+    },
+    out: { type: 'string', value: 'FILE', help: 'where to write (reports/contact-sheet.png)' },
+    draw: { type: 'boolean', default: false, help: 'draw afresh instead of reading the icons' },
+    big: { type: 'boolean', default: false, help: 'the large pictures instead of the icons' },
   },
 });
 

@@ -2,21 +2,17 @@
  * `npm run bench:compare -- --base DIR --head DIR [--head DIR …]`: web exports of the app
  * measured side by side, build by build in turn within each round in one browser, so the
  * machine's load falls on all alike. Prints each figure for every build with its ratio to the
- * base, and writes reports/bench/compare.json.
- *
- *   --runs N      rounds (default 5); each round measures the base, then every head
- *   --cpu N       CPU slow-down factor (default 4)
- *   --only a,b    only these of: keys, fling, touch, motion, memory (default all but memory)
+ * base, and writes reports/bench/compare.json. `npm run bench:compare -- --help` lists the
+ * options.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { parseArgs } from 'node:util';
 
 import { chromium } from 'playwright-core';
 import type { Browser } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/browser';
-import { positiveNumber } from '../options';
+import { numberOption, positiveNumber, readOptions } from '../options';
 import { startServer } from '../serve-web';
 import { REPO_ROOT } from './build';
 import { touchFling } from './fling';
@@ -28,13 +24,22 @@ import { gridFling, motion } from './scenarios';
 import type { Options } from './scenarios';
 import { frameSummary, ratio } from './stats';
 
-const { values: flags } = parseArgs({
+const flags = readOptions({
+  run: 'npm run bench:compare -- --base DIR --head DIR [--head DIR …]',
+  about:
+    'Measures web exports of the app side by side, build by build within each round in one ' +
+    'browser, and prints every figure with its ratio to the base.',
   options: {
-    base: { type: 'string' },
-    head: { type: 'string', multiple: true },
-    runs: { type: 'string', default: '5' },
-    cpu: { type: 'string', default: '4' },
-    only: { type: 'string', default: 'keys,fling,touch,motion' },
+    base: { type: 'string', value: 'DIR', help: 'the export the others are measured against' },
+    head: { type: 'string', multiple: true, value: 'DIR', help: 'an export to compare (repeat)' },
+    runs: numberOption('5', 'rounds, each measuring the base, then every head'),
+    cpu: numberOption('4', 'CPU slow-down factor'),
+    only: {
+      type: 'string',
+      default: 'keys,fling,touch,motion',
+      value: 'A,B',
+      help: 'only these of: keys, fling, touch, motion, memory (default all but memory)',
+    },
   },
 });
 

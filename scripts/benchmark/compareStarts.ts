@@ -3,12 +3,11 @@
  * of web exports built elsewhere (a change and the build without it), interleaved in one run so
  * that both see the same machine, each against the first. It reports figures only.
  */
-import { parseArgs } from 'node:util';
 
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/browser';
-import { positiveNumber } from '../options';
+import { numberOption, positiveNumber, readOptions } from '../options';
 import { startServer } from '../serve-web';
 import { formatBytes, formatMs } from './format';
 import { machine } from './report';
@@ -18,11 +17,19 @@ import type { StartTarget } from './startup';
 import { median, ratio } from './stats';
 
 async function main() {
-  const { values } = parseArgs({
+  const values = readOptions({
+    run: 'npm run bench:starts -- --dist NAME=DIR --dist NAME=DIR',
+    about:
+      'Cold starts of web exports built elsewhere, interleaved in one run, each against the first.',
     options: {
-      dist: { type: 'string', multiple: true },
-      runs: { type: 'string', default: '10' },
-      cpu: { type: 'string', default: '4' },
+      dist: {
+        type: 'string',
+        multiple: true,
+        value: 'NAME=DIR',
+        help: 'an export and its name in the table (at least two)',
+      },
+      runs: numberOption('10', 'rounds'),
+      cpu: numberOption('4', 'CPU slow-down factor'),
     },
   });
   const builds = (values.dist ?? []).map((entry) => {

@@ -1,23 +1,16 @@
 /**
  * `npm run bench`: builds the app and its two floor apps (blank, and the stack alone) for the
  * web, drives them in headless chromium at 360 × 640 with the CPU slowed down, prints a table
- * and writes reports/bench/bench.json. It reports figures and never fails on them.
- *
- *   --runs N      runs per measurement (default 5)
- *   --cpu N       CPU slow-down factor (default 4)
- *   --only a,b    only these of: start, search, grid, motion, memory
- *   --no-build    reuse the exports from the last run
- *   --dist DIR    measure the app export in DIR instead (built elsewhere; implies --no-build)
- *   --docs        also write docs/performance.md
+ * and writes reports/bench/bench.json. It reports figures and never fails on them. Its options
+ * are below, and `npm run bench -- --help` prints them.
  */
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { parseArgs } from 'node:util';
 
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/browser';
-import { positiveNumber } from '../options';
+import { numberOption, positiveNumber, readOptions } from '../options';
 import { startServer } from '../serve-web';
 import { FLOORS, REPO_ROOT, buildApp, buildFloor, bundleSize, floorDist } from './build';
 import { touchFling } from './fling';
@@ -29,14 +22,26 @@ import { ICON_SELECTOR, gridFling, motion } from './scenarios';
 import { interleavedColdStarts } from './startup';
 import { frameSummary } from './stats';
 
-const { values: flags } = parseArgs({
+const flags = readOptions({
+  run: 'npm run bench --',
+  about:
+    'Builds the app and its two floor apps for the web, measures them in headless chromium at ' +
+    '360 × 640 with the CPU slowed, prints a table and writes reports/bench/bench.json.',
   options: {
-    runs: { type: 'string', default: '5' },
-    cpu: { type: 'string', default: '4' },
-    only: { type: 'string' },
-    'no-build': { type: 'boolean', default: false },
-    dist: { type: 'string' },
-    docs: { type: 'boolean', default: false },
+    runs: numberOption('5', 'runs per measurement'),
+    cpu: numberOption('4', 'CPU slow-down factor'),
+    only: {
+      type: 'string',
+      value: 'A,B',
+      help: 'only these of: start, search, grid, motion, memory',
+    },
+    'no-build': { type: 'boolean', default: false, help: 'reuse the exports from the last run' },
+    dist: {
+      type: 'string',
+      value: 'DIR',
+      help: 'measure the app export in DIR instead (built elsewhere; implies --no-build)',
+    },
+    docs: { type: 'boolean', default: false, help: 'also write docs/performance.md' },
   },
 });
 

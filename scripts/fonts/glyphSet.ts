@@ -5,7 +5,7 @@
 import { capitalize } from '../../app/components/capitalize';
 import { ALL_CRITTERS } from '../../app/data/roster';
 import { ELEMENTS } from '../../app/data/typeChart';
-import { COMMON_LANG, DETAILS_LANG, HOME_LANG } from '../../app/theme/lang';
+import { COMMON_LANG, DETAILS_LANG, ELEMENT_LANG, HOME_LANG } from '../../app/theme/lang';
 
 const BASIC_LATIN = Array.from({ length: 0x7e - 0x20 + 1 }, (_, index) =>
   String.fromCharCode(0x20 + index),
@@ -14,7 +14,9 @@ const BASIC_LATIN = Array.from({ length: 0x7e - 0x20 + 1 }, (_, index) =>
 /** Every text the app draws in its text faces, beside the basic Latin set. */
 export function appTexts(): string[] {
   return [
-    ...[HOME_LANG, DETAILS_LANG, COMMON_LANG].flatMap((table) => Object.values(table)),
+    ...[HOME_LANG, DETAILS_LANG, ELEMENT_LANG, COMMON_LANG].flatMap((table) =>
+      Object.values(table),
+    ),
     ...ELEMENTS,
     ...ALL_CRITTERS.flatMap(({ name }) => [name, capitalize(name)]),
   ];

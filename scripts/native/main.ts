@@ -1,7 +1,8 @@
 /**
  * Proves in CI what can be proven without the phone SDKs: the native projects that
  * `expo prebuild` makes from the app config carry the display name, the portrait lock, the
- * ad app ids and the deep-link scheme, and none of the unused permissions; and the release
+ * ad app ids, the iOS ad network ids and the deep-link scheme, and none of the unused
+ * permissions; and the release
  * JavaScript bundles for Android (Hermes bytecode) and iOS build. The prebuild runs in a
  * scratch copy of the project, so the repository never gains android/ or ios/.
  */
@@ -148,6 +149,7 @@ async function main() {
     }
     console.log(
       `  checked "${expected.displayName}": portrait, ${expected.scheme}://, ad app ids, ` +
+        `${expected.skAdNetworkIds.length} SKAdNetwork id(s) on iOS, ` +
         `no unused permissions, Hermes bundle on Android; ` +
         `${((performance.now() - started) / 1000).toFixed(1)} s in all`,
     );

@@ -22,20 +22,31 @@ export type NativeExpectations = {
   scheme: string;
   androidAdAppId: string;
   iosAdAppId: string;
+  skAdNetworkIds: string[];
 };
 
 const AD_PLUGIN = 'react-native-google-mobile-ads';
+
+// iOS matches the ids as written, and every network's id is lower case with this ending.
+const SK_AD_NETWORK_ID = /^[a-z0-9]+\.skadnetwork$/;
 
 /** The values the native projects must carry, read from the app config they are made from. */
 export function expectationsFrom(exp: ExpoConfig): NativeExpectations | string[] {
   const entry = exp.plugins?.find((plugin) => Array.isArray(plugin) && plugin[0] === AD_PLUGIN);
   const options = (Array.isArray(entry) ? entry[1] : undefined) as
-    { androidAppId?: string; iosAppId?: string } | undefined;
+    { androidAppId?: string; iosAppId?: string; skAdNetworkItems?: unknown } | undefined;
   const scheme = Array.isArray(exp.scheme) ? exp.scheme[0] : exp.scheme;
+  const skAdNetworkIds = Array.isArray(options?.skAdNetworkItems)
+    ? options.skAdNetworkItems.map(String)
+    : [];
   const problems = [
     !scheme && 'the app config has no deep-link scheme',
     !options?.androidAppId && `the app config gives ${AD_PLUGIN} no androidAppId`,
     !options?.iosAppId && `the app config gives ${AD_PLUGIN} no iosAppId`,
+    skAdNetworkIds.length === 0 && `the app config gives ${AD_PLUGIN} no skAdNetworkItems`,
+    ...skAdNetworkIds
+      .filter((id) => !SK_AD_NETWORK_ID.test(id))
+      .map((id) => `the SKAdNetwork id ${JSON.stringify(id)} is not a lower-case network id`),
   ].filter((problem): problem is string => typeof problem === 'string');
   if (problems.length > 0) return problems;
   return {
@@ -43,6 +54,7 @@ export function expectationsFrom(exp: ExpoConfig): NativeExpectations | string[]
     scheme: scheme!,
     androidAdAppId: options!.androidAppId!,
     iosAdAppId: options!.iosAppId!,
+    skAdNetworkIds,
   };
 }
 
@@ -135,6 +147,14 @@ export function iosProblems(plist: Plist, expected: NativeExpectations): string[
   );
   if (!schemes.includes(expected.scheme)) {
     problems.push(`CFBundleURLTypes has no ${expected.scheme} scheme`);
+  }
+  const networkItems = Array.isArray(plist.SKAdNetworkItems) ? plist.SKAdNetworkItems : [];
+  const listed = new Set(
+    networkItems.map((item: { SKAdNetworkIdentifier?: unknown }) => item?.SKAdNetworkIdentifier),
+  );
+  const missing = expected.skAdNetworkIds.filter((id) => !listed.has(id));
+  if (missing.length > 0) {
+    problems.push(`SKAdNetworkItems lacks ${missing.join(', ')}`);
   }
   const tracking = plist.NSUserTrackingUsageDescription;
   if (typeof tracking !== 'string' || tracking.trim() === '') {

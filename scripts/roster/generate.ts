@@ -1,4 +1,4 @@
-/** Writes app/data/critters.ts and scripts/roster/families.json from build.ts. */
+/** Writes app/data/critters.ts from build.ts. */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -8,5 +8,4 @@ const ROOT = join(__dirname, '..', '..');
 
 const roster = buildRoster();
 writeFileSync(join(ROOT, 'app', 'data', 'critters.ts'), roster.source);
-writeFileSync(join(__dirname, 'families.json'), roster.familiesJson);
 console.log(`Wrote ${roster.critters.length} critters in ${roster.families.length} families.`);

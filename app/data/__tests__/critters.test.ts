@@ -2,13 +2,19 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { buildRoster } from '../../../scripts/roster/build';
+import { EXTENDED_FAMILIES } from '../../../scripts/roster/data';
+import FAMILIES from '../../../scripts/roster/families.json';
+import { LINEUP } from '../../../scripts/roster/lineup';
 import {
   editDistance,
   ENDING_LIMIT,
   endingOf,
   FAMILY_DISTANCE,
+  grows,
   keptOutSyllables,
+  lastStageEndingOf,
   openingOf,
+  SHORT_ENDING_LIMIT,
   spellingFaults,
   STEM_DISTANCE,
 } from '../../../scripts/roster/rules';
@@ -26,6 +32,12 @@ function prefixPairs(): [string, string][] {
   for (const a of names)
     for (const b of names) if (b.length > a.length && b.startsWith(a)) pairs.push([a, b]);
   return pairs;
+}
+
+function overused(endingOf: (name: string) => string, limit: number): [string, number][] {
+  const counts = new Map<string, number>();
+  names.forEach((n) => counts.set(endingOf(n), (counts.get(endingOf(n)) ?? 0) + 1));
+  return [...counts].filter(([, count]) => count > limit);
 }
 
 function nearDuplicates(): [string, string][] {
@@ -126,11 +138,12 @@ describe('critterList', () => {
     ],
     [
       `puts no three-letter ending on more than ${ENDING_LIMIT} names`,
-      () => {
-        const counts = new Map<string, number>();
-        lettersOnly.forEach((n) => counts.set(endingOf(n), (counts.get(endingOf(n)) ?? 0) + 1));
-        return [...counts].filter(([, count]) => count > ENDING_LIMIT);
-      },
+      () => overused(endingOf, ENDING_LIMIT),
+      [],
+    ],
+    [
+      `puts no two-letter ending on more than ${SHORT_ENDING_LIMIT} names`,
+      () => overused((n) => n.slice(-2), SHORT_ENDING_LIMIT),
       [],
     ],
   ])('%s', (_, actual, expected) => {
@@ -140,56 +153,118 @@ describe('critterList', () => {
 
 describe('roster generator', () => {
   const roster = buildRoster();
-  const familiesPath = join(__dirname, '..', '..', '..', 'scripts', 'roster', 'families.json');
+  const familyOf = roster.families.flatMap((family, i) => Array<number>(family.size).fill(i));
+  const lines = roster.families.filter((family) => family.size > 1 && family.level >= 0);
 
-  it('reproduces the committed files byte for byte', () => {
-    expect(buildRoster().source).toBe(roster.source);
+  it('reproduces the committed file byte for byte', () => {
     expect(readFileSync(join(__dirname, '..', 'critters.ts'), 'utf8')).toBe(roster.source);
-    expect(readFileSync(familiesPath, 'utf8')).toBe(roster.familiesJson);
   });
 
-  const familyOf = roster.families.flatMap((family, i) => Array<number>(family.size).fill(i));
+  it('keeps every family and its elements as the pictures are drawn from them', () => {
+    const families = roster.families.map(({ firstId, size }) => ({ firstId, size }));
+    const elements = roster.families.map(({ firstId, types }) => ({ firstId, types }));
+    expect(families).toEqual(FAMILIES);
+    expect(elements).toEqual(LINEUP);
+    expect(critterList.map((c) => c.types)).toEqual(
+      roster.families.flatMap((family) => Array(family.size).fill(family.types)),
+    );
+  });
 
-  it(`keeps names of different families at least ${FAMILY_DISTANCE} edits apart`, () => {
+  it(`keeps names at least ${FAMILY_DISTANCE} edits apart, in a family too`, () => {
     const close: string[] = [];
     names.forEach((a, i) =>
       names.forEach((b, j) => {
-        if (
-          j > i &&
-          familyOf[i] !== familyOf[j] &&
-          editDistance(a, b, FAMILY_DISTANCE) < FAMILY_DISTANCE
-        )
+        const family = roster.families[familyOf[i]!]!;
+        // The written forms of one kind (♀, ♂) and a first name's extension stand apart.
+        const kin = familyOf[i] === familyOf[j] && (family.level < 0 || b.startsWith(a));
+        if (j > i && !kin && editDistance(a, b, FAMILY_DISTANCE) < FAMILY_DISTANCE)
           close.push(`${a}/${b}`);
       }),
     );
     expect(close).toEqual([]);
   });
 
-  it('gives every family a stem of its own that its names carry', () => {
+  it('begins a name with another only where a family extends its first name on purpose', () => {
+    const pairs = prefixPairs().map(([a, b]) => [
+      familyOf[names.indexOf(a)],
+      familyOf[names.indexOf(b)],
+    ]);
+    const planned = [...EXTENDED_FAMILIES, '001'];
+    expect(pairs.filter(([a, b]) => a !== b)).toEqual([]);
+    expect(pairs.map(([a]) => roster.families[a!]!.firstId).sort()).toEqual(planned.sort());
+  });
+
+  it('gives every family a stem of its own that its names carry, a first stage its first root', () => {
+    const stems = roster.families.map((family) => family.stem);
     const letters = (name: string) => name.normalize('NFD').replace(/[^a-z]/g, '');
     // A stem's last vowel gives way to an ending's.
     const carried = (stem: string) => stem.replace(/(?<=[^aeiouy])[aeiouy]$/, '');
-    const close = roster.stems.flatMap((a, i) =>
-      roster.stems
+    const close = stems.flatMap((a, i) =>
+      stems
         .slice(i + 1)
         .filter((b) => editDistance(a, b, STEM_DISTANCE) < STEM_DISTANCE)
         .map((b) => `${a}/${b}`),
     );
-    const strays = names.filter(
-      (n, i) => !letters(n).includes(carried(roster.stems[familyOf[i]!]!)),
+    const strays = roster.families.flatMap((family) =>
+      family.names
+        .filter((n, i) => {
+          const first = i === 0 && family.size > 1 && family.level >= 0;
+          return !letters(n.name).includes(carried(first ? family.lead : family.stem));
+        })
+        .map((n) => n.name),
     );
+    const leads = roster.families.filter((f) => f.level >= 0 && !f.stem.startsWith(f.lead));
     expect(close).toEqual([]);
     expect(strays).toEqual([]);
+    expect(leads).toEqual([]);
   });
 
-  it(`makes every name with its listed ending and takes no ending more than ${ENDING_LIMIT} times`, () => {
+  it(`makes every name with its listed ending and takes no ending of three letters or more than ${ENDING_LIMIT} times`, () => {
+    const endings = roster.families.flatMap((family) => family.names.map((n) => n.ending));
     const counts = new Map<string, number>();
-    const strays = names.filter((n, i) => !n.endsWith(roster.endings[i]!));
-    roster.endings
-      .filter((ending) => ending !== '')
+    const strays = names.filter((n, i) => !n.endsWith(endings[i]!));
+    endings
+      .filter((ending) => ending.length >= 3)
       .forEach((ending) => counts.set(ending, (counts.get(ending) ?? 0) + 1));
     expect(strays).toEqual([]);
     expect([...counts].filter(([, count]) => count > ENDING_LIMIT)).toEqual([]);
+  });
+
+  it('grows every line: each stage longer than the one before, the first short', () => {
+    const stunted = lines.filter((family) => !grows(family.names.map((n) => n.name)));
+    const long = lines.filter(
+      (family) =>
+        family.names[0]!.name.length > (EXTENDED_FAMILIES.includes(family.firstId) ? 9 : 7),
+    );
+    expect(stunted).toEqual([]);
+    expect(long).toEqual([]);
+  });
+
+  it('never closes two lines of one element with the same four letters', () => {
+    const seen = new Map<string, string>();
+    const shared = lines.flatMap((family) => {
+      const last = family.names[family.names.length - 1]!.name;
+      const key = `${family.types[0]} ${lastStageEndingOf(last)}`;
+      const other = seen.get(key);
+      seen.set(key, last);
+      return other ? [`${other}/${last}`] : [];
+    });
+    expect(shared).toEqual([]);
+  });
+
+  it('never lets two lines of one element take the same endings at two stages', () => {
+    const echoes = lines.flatMap((a, i) =>
+      lines
+        .slice(i + 1)
+        .filter(
+          (b) =>
+            a.types[0] === b.types[0] &&
+            a.size === b.size &&
+            a.names.filter((n, k) => n.ending === b.names[k]!.ending).length > 1,
+        )
+        .map((b) => `${a.firstId}/${b.firstId}`),
+    );
+    expect(echoes).toEqual([]);
   });
 
   it('never lets two families begin with the same four characters', () => {
@@ -203,12 +278,9 @@ describe('roster generator', () => {
   });
 
   it('splits the roster into consecutive families of one to three sharing their elements', () => {
-    const families: { firstId: string; size: number }[] = JSON.parse(
-      readFileSync(familiesPath, 'utf8'),
-    );
     let next = 0;
     const faults: string[] = [];
-    for (const { firstId, size } of families) {
+    for (const { firstId, size } of FAMILIES) {
       if (firstId !== critterList[next]?.id || size < 1 || size > 3) faults.push(firstId);
       const members = critterList.slice(next, next + size);
       if (members.some((c) => c.types.join() !== members[0].types.join())) faults.push(firstId);

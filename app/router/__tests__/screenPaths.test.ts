@@ -9,6 +9,7 @@ import {
   addressOfRoute,
   navigatorStateOfAddress,
   pathOfAddress,
+  routeIdOf,
   titleOfAddress,
 } from '../screenPaths';
 
@@ -37,6 +38,20 @@ describe('screen paths', () => {
       `/duel/006/${LAST_ID}`,
       `${nameOf('006')} vs ${nameOf(LAST_ID)} – ${APP}`,
     ],
+    ['/element/fire', { screen: 'element', elements: ['FIRE'] }, '/element/fire', `Fire – ${APP}`],
+    [
+      '/element/flying/fire/',
+      { screen: 'element', elements: ['FIRE', 'FLYING'] },
+      '/element/fire/flying',
+      `Fire / Flying – ${APP}`,
+    ],
+    // Phones' links reach the linking without the leading slash.
+    [
+      'critter/025',
+      { screen: 'critter', critterId: '025' },
+      '/critter/025',
+      `${nameOf('025')} – ${APP}`,
+    ],
   ])('%s opens %j, whose own path is %s and title %s', (path, address, canonical, title) => {
     expect(addressOfPath(path)).toEqual(address);
     expect(pathOfAddress(address)).toBe(canonical);
@@ -58,6 +73,28 @@ describe('screen paths', () => {
     '/duel/006/999',
     '/critter/025/extra',
     '/nothing/here',
+    '/element',
+    '/element/plasma',
+    '/element/fire/fire',
+    '/element/fire/flying/water',
+    // Crafted: doubled and encoded slashes, escapes, control characters, letter case, length.
+    '//critter/025',
+    '/critter//025',
+    '/critter/025//',
+    '//element/fire',
+    '/critter%2f025',
+    '/critter/%30%32%35',
+    '/critter/%ff',
+    '/critter/025%00',
+    '/critter/025\u0000',
+    '/\u0007/critter/025',
+    '/critter/025\n',
+    '/CRITTER/025',
+    '/Critter/025',
+    '/element/FIRE',
+    '/element/Fire/flying',
+    `/critter/${'0'.repeat(10_000)}`,
+    `/${'critter/025/'.repeat(1_000)}`,
   ])('%s names no screen and lands home at "/"', (path) => {
     expect(addressOfPath(path)).toBeNull();
     const state = LINKING.getStateFromPath?.(path, undefined);
@@ -74,14 +111,39 @@ describe('screen paths', () => {
       { name: 'detailsStack', params: { critter: '006', rival: '0' } },
       { screen: 'critter', critterId: '006' },
     ],
+    [
+      { name: 'elementStack', params: { first: 'fire', second: 'flying' } },
+      { screen: 'element', elements: ['FIRE', 'FLYING'] },
+    ],
+    [
+      { name: 'elementStack', params: { first: 'flying', second: 'fire' } },
+      { screen: 'element', elements: ['FIRE', 'FLYING'] },
+    ],
+    [{ name: 'elementStack', params: { first: 'plasma' } }, HOME_ADDRESS],
+    [{ name: 'elementStack' }, HOME_ADDRESS],
   ])('the route %j shows %j', (route, address) => {
     expect(addressOfRoute(route)).toEqual(address);
+  });
+
+  it.each([
+    [undefined, undefined],
+    [{}, undefined],
+    [{ critter: '006' }, '006'],
+    [{ critter: '006', rival: '007' }, '006/007'],
+    [{ first: 'fire' }, 'fire'],
+    [{ first: 'fire', second: 'flying' }, 'fire/flying'],
+  ])('knows the card of the route parameters %j as %p', (params, id) => {
+    expect(routeIdOf(params)).toBe(id);
   });
 
   it.each<[string, ScreenAddress | null]>([
     [`${APP_MANIFEST.scheme}://critter/025`, { screen: 'critter', critterId: '025' }],
     [`${APP_MANIFEST.scheme}://duel/006/007`, { screen: 'duel', critterId: '006', rivalId: '007' }],
     [`${APP_MANIFEST.scheme}://critter/999`, null],
+    [
+      `${APP_MANIFEST.scheme}://element/water/ground`,
+      { screen: 'element', elements: ['WATER', 'GROUND'] },
+    ],
     ['otherscheme://critter/025', null],
   ])("opens the deep link %s under the app's scheme at %j", (url, address) => {
     expect(LINKING.prefixes).toEqual([`${APP_MANIFEST.scheme}://`]);

@@ -1,11 +1,13 @@
 import Constants from 'expo-constants';
 import { Component } from 'react';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { BannerAd, BannerAdSize, TestIds } from 'react-native-google-mobile-ads';
 
 import { useAdRequestPolicy } from '../../ads';
 import { Container } from '../../components';
 import { pickBannerUnitId } from './bannerUnit';
+import { PrivacyChoices } from './PrivacyChoices';
 
 // The ads SDK has no smart banner any more; the anchored adaptive banner is its successor:
 // full width, with a height the service picks for the device.
@@ -36,7 +38,7 @@ class EmptyOnError extends Component<{ children: ReactNode }, { failed: boolean 
  * the whole run if that fails, the slot stays empty. The duel screen never reacts to the
  * banner: a failed load just leaves its slot empty too.
  */
-export const AdBanner = () => {
+function Banner() {
   const policy = useAdRequestPolicy();
   if (policy === 'none') return <EmptySlot />;
   return (
@@ -48,4 +50,17 @@ export const AdBanner = () => {
       />
     </EmptyOnError>
   );
-};
+}
+
+/** The banner, with the privacy choices above it where the consent rules ask for them. */
+export const AdBanner = () => (
+  <Container style={styles.slot}>
+    <Banner />
+    <PrivacyChoices />
+  </Container>
+);
+
+// As wide as the panel, as high as the banner: the banner stands where it stood unwrapped.
+const styles = StyleSheet.create({
+  slot: { alignSelf: 'stretch', alignItems: 'center' },
+});

@@ -5,8 +5,8 @@ import { connect } from 'react-redux';
 import type { ConnectedProps } from 'react-redux';
 
 import { Container, KeyControl, Words, WORD_STYLES } from '../../components';
-import { getCritterAtkDetails, getCritterDefDetails } from '../../data';
-import type { MatchupLists } from '../../data';
+import { markedFactor } from '../../data';
+import type { FactorTable } from '../../data';
 import type { ElementName } from '../../data/types';
 import { selectScreenSize } from '../../store';
 import type { RootState } from '../../store';
@@ -14,6 +14,8 @@ import { COLORS, DETAILS_LANG, SIZES } from '../../theme';
 import { drawerStateForKey, isActivationKey, pageForKey } from './detailsKeys';
 import type { DrawerState } from './drawerRules';
 import { ElementBadge } from './ElementBadge';
+import { matchupSides } from './matchupSides';
+import type { MatchupSide } from './matchupSides';
 import { PagerController } from './pagerController';
 import { usePagerDrag } from './pagerDrag';
 import { PAGE_MARK_WIDTHS } from './pagerRules';
@@ -47,21 +49,26 @@ const connector = connect(mapStateToProps);
 const BadgeList = ({
   heading,
   elements,
+  factors,
 }: {
   heading: string;
   elements: readonly ElementName[];
-}) => (
-  <Container
-    row
-    flexWrap
-    role={elements.length > 0 ? 'list' : 'group'}
-    aria-label={matchupListSpoken(heading, elements)}
-  >
-    {elements.map((element) => (
-      <ElementBadge key={element} element={element} spacedBelow />
-    ))}
-  </Container>
-);
+  factors: FactorTable;
+}) => {
+  const factorOf = (element: ElementName) => markedFactor(factors[element]);
+  return (
+    <Container
+      row
+      flexWrap
+      role={elements.length > 0 ? 'list' : 'group'}
+      aria-label={matchupListSpoken(heading, elements, factorOf)}
+    >
+      {elements.map((element) => (
+        <ElementBadge key={element} element={element} factor={factorOf(element)} spacedBelow />
+      ))}
+    </Container>
+  );
+};
 
 const Heading = ({ children }: { children: string }) => (
   <Words bold fontSize={SIZES.XS} letterSpacing={HEADING_LETTER_SPACING} headingLevel={3}>
@@ -69,9 +76,10 @@ const Heading = ({ children }: { children: string }) => (
   </Words>
 );
 
-type PageProps = { title: string; lists: MatchupLists; width: number };
+type PageProps = MatchupSide & { width: number };
 
-const MatchupPage = ({ title, lists, width }: PageProps) => (
+/** One side of the matchups: its title, then what it is strong and weak against. */
+export const MatchupPage = ({ title, lists, factors, width }: PageProps) => (
   <Container
     width={width}
     paddingLeft={SIZES.M}
@@ -91,11 +99,15 @@ const MatchupPage = ({ title, lists, width }: PageProps) => (
     <Container height={SIZES.M} />
     <Heading>{DETAILS_LANG.STRONG_AGAINST}</Heading>
     <Container height={SIZES.XXXS} />
-    <BadgeList heading={DETAILS_LANG.STRONG_AGAINST} elements={lists.strongAgainst} />
+    <BadgeList
+      heading={DETAILS_LANG.STRONG_AGAINST}
+      elements={lists.strongAgainst}
+      factors={factors}
+    />
     <Container height={SIZES.S} />
     <Heading>{DETAILS_LANG.WEAK_AGAINST}</Heading>
     <Container height={SIZES.XXXS} />
-    <BadgeList heading={DETAILS_LANG.WEAK_AGAINST} elements={lists.weakAgainst} />
+    <BadgeList heading={DETAILS_LANG.WEAK_AGAINST} elements={lists.weakAgainst} factors={factors} />
   </Container>
 );
 
@@ -117,8 +129,7 @@ const CritterDetailsView = ({
   const drag = usePagerDrag(pager);
   const attachStrip = useCallback((strip: ScrollView | null) => pager.attach(strip), [pager]);
   const types = critterDetails?.types ?? [];
-  const attack = getCritterAtkDetails(types);
-  const defence = getCritterDefDetails(types);
+  const [attack, defence] = matchupSides(types);
 
   const onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     pager.endDrag(event.nativeEvent.contentOffset.x);
@@ -196,8 +207,8 @@ const CritterDetailsView = ({
           onScrollEndDrag={onScrollEndDrag}
           style={styles.pager}
         >
-          <MatchupPage title={DETAILS_LANG.ATTACK} lists={attack} width={screenWidth} />
-          <MatchupPage title={DETAILS_LANG.DEFENCE} lists={defence} width={screenWidth} />
+          <MatchupPage {...attack} width={screenWidth} />
+          <MatchupPage {...defence} width={screenWidth} />
         </ScrollView>
       </Container>
     </Container>

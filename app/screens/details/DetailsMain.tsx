@@ -4,11 +4,16 @@ import type { View } from 'react-native';
 import { connect } from 'react-redux';
 import type { ConnectedProps } from 'react-redux';
 
-import { Container, focusOnArrival } from '../../components';
+import { Container, focusOnArrival, Touchable } from '../../components';
 import { elementName, primaryElement } from '../../data';
 import type { CritterElement } from '../../data';
 import type { ScreenProps } from '../../router/navigationTypes';
-import { navigateBack, selectScreenSize, updateSelectingCritterToCompare } from '../../store';
+import {
+  navigateBack,
+  selectScreenSize,
+  updateSelectingCritterToCompare,
+  viewElementDetails,
+} from '../../store';
 import type { RootState } from '../../store';
 import { ELEMENT_COLORS, SIZES } from '../../theme';
 import { BackButton } from './BackButton';
@@ -18,7 +23,7 @@ import { DetailTop } from './DetailTop';
 import { DrawerGesture } from './drawerGesture';
 import { compareButtonTop, drawerEnds, isMostlyVerticalMovement } from './drawerRules';
 import { DRAWER_SURFACE } from './drawerSurface';
-import { ElementBadge } from './ElementBadge';
+import { BADGE_GAP, BADGE_HIT_SLOP, BadgeFace } from './ElementBadge';
 import { matchupListSpoken } from './spokenLabels';
 
 type Props = ScreenProps<'detailsStack'> & ConnectedProps<typeof connector>;
@@ -28,20 +33,29 @@ const mapStateToProps = (state: RootState) => ({
   critterDetails: state.details.viewedCritter,
 });
 
-const connector = connect(mapStateToProps, { navigateBack, updateSelectingCritterToCompare });
+const connector = connect(mapStateToProps, {
+  navigateBack,
+  updateSelectingCritterToCompare,
+  viewElementDetails,
+});
 
 const ELEMENTS_HEADING = 'ELEMENTS';
 
-export const renderElementBadges = (types: readonly CritterElement[]) => (
-  <Container
-    row
-    role="list"
-    aria-label={matchupListSpoken(ELEMENTS_HEADING, types.map(elementName))}
+/**
+ * The critter's element badges, in record order, as one button that opens the page of its
+ * elements (the pair, for a critter of two), read as "Elements: Grass, Poison".
+ */
+export const renderElementBadges = (types: readonly CritterElement[], onPress?: () => void) => (
+  <Touchable
+    accessibilityLabel={matchupListSpoken(ELEMENTS_HEADING, types.map(elementName))}
+    hitSlop={BADGE_HIT_SLOP}
+    onPress={onPress}
+    style={styles.badges}
   >
-    {types.map((type) => (
-      <ElementBadge key={type} element={elementName(type)} />
+    {types.map((type, index) => (
+      <BadgeFace key={type} element={elementName(type)} flush={index === types.length - 1} />
     ))}
-  </Container>
+  </Touchable>
 );
 
 export { isMostlyVerticalMovement };
@@ -53,6 +67,7 @@ const DetailsMainView = ({
   critterDetails,
   navigateBack: goBack,
   updateSelectingCritterToCompare: startPicking,
+  viewElementDetails: openElements,
 }: Props) => {
   const navDispatch = navigation.dispatch;
   // The drawer starts from the height of the moment the screen is created.
@@ -70,6 +85,8 @@ const DetailsMainView = ({
   }, [drawer]);
   const backRef = useRef<View>(null);
   useEffect(() => focusOnArrival(backRef), []);
+  // Coming back to this card from an element page above it.
+  useEffect(() => navigation.addListener?.('focus', () => focusOnArrival(backRef)), [navigation]);
 
   if (!critterDetails) return null;
 
@@ -90,7 +107,9 @@ const DetailsMainView = ({
       />
       <Container row marginRight={SIZES.XL} style={styles.topRow}>
         <BackButton onPress={onBackPress} buttonRef={backRef} />
-        {renderElementBadges(critterDetails.types)}
+        {renderElementBadges(critterDetails.types, () =>
+          openElements(navDispatch, critterDetails.types),
+        )}
       </Container>
       <Container
         absolute
@@ -116,4 +135,5 @@ export const DetailsMain = connector(DetailsMainView);
 
 const styles = StyleSheet.create({
   topRow: { justifyContent: 'space-between', alignItems: 'center' },
+  badges: { flexDirection: 'row', marginRight: BADGE_GAP },
 });

@@ -1,5 +1,5 @@
 import { createElement, memo } from 'react';
-import type { CSSProperties } from 'react';
+import type { CSSProperties, MouseEvent } from 'react';
 
 import { CRITTER_SPRITES } from '../../components';
 import { pressByPointer, pressOnClick } from '../../components/plainPress.web';
@@ -11,6 +11,17 @@ import { critterAccessibilityLabel, iconBackground } from './critterLabels';
 import type { ItemCardProps } from './ItemCard';
 import { NotFoundRow } from './NotFoundRow';
 import { NAME_GAP_TOP_UP, ROW_ICON_SIZE } from './suggestionRowLook';
+
+// A row held under the pointer leaves the focus in the field, as the phones do: a press that
+// took it would close the list under the pointer, and the release would land on nothing.
+const keepFieldFocus = (event: MouseEvent<HTMLElement>) => event.preventDefault();
+
+// The pick then leaves the field, so that home hands the matches to its grid and shows no open
+// list when the user comes back to it.
+function leaveField() {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement) focused.blur();
+}
 
 /**
  * On the web a suggestion row is a plain element: each key press draws five of them, and the
@@ -39,7 +50,11 @@ function ItemCardRow({
       'aria-selected': highlighted,
       'aria-hidden': hidden || undefined,
       onPointerDown: pressByPointer,
-      onClick: pressOnClick(() => onPress(item)),
+      onMouseDown: keepFieldFocus,
+      onClick: pressOnClick(() => {
+        leaveField();
+        onPress(item);
+      }),
       style: highlighted ? ROW_HIGHLIGHTED : ROW,
     },
     createElement(CritterIcon, {

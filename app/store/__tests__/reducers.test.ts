@@ -28,7 +28,7 @@ const fetchMore: AppAction = { type: 'home_fetch_more_critter' };
 describe('slice reducers', () => {
   it('start from each slice initial state', () => {
     const state = initial();
-    expect(Object.keys(state)).toEqual(['common', 'stack', 'home', 'details']);
+    expect(Object.keys(state)).toEqual(['common', 'stack', 'home', 'details', 'element']);
     expect(state.common).toEqual({
       error: '',
       screenWidth: expect.any(Number),
@@ -43,6 +43,7 @@ describe('slice reducers', () => {
     );
     state.home.crittersToDisplay.forEach((c, i) => expect(c).toBe(ALL_CRITTERS[i]));
     expect(state.details).toEqual({ status: '', viewedCritter: null, critterToCompare: null });
+    expect(state.element).toEqual({ status: '', viewedElements: null });
   });
 
   // Each row: the action, the slice it touches, and what that slice must hold afterwards.

@@ -1,11 +1,23 @@
+import { elementSetOf, recordNamesOf } from '../../data/elementSets';
 import { critterFromId } from '../../data/roster';
 import type { Critter } from '../../data/types';
-import { COMMON_TYPE, DETAILS_TYPE, GENERAL_TYPE, HOME_TYPE } from '../actionTypes';
-import { DETAILS_STATE, HOME_STATE } from '../screenStates';
+import { COMMON_TYPE, DETAILS_TYPE, ELEMENT_TYPE, GENERAL_TYPE, HOME_TYPE } from '../actionTypes';
+import { DETAILS_STATE, ELEMENT_STATE, HOME_STATE } from '../screenStates';
 import type { AppThunk } from '../store';
-import type { AppAction, CritterListUpdate, NavDispatch, ScreenDimensions } from '../types';
+import type {
+  AppAction,
+  CritterListUpdate,
+  NavDispatch,
+  ScreenDimensions,
+  SubjectAction,
+} from '../types';
 import { back, navigate } from './navigationHistory';
-import { addressOfState, movesToAddress } from './screenAddress';
+import {
+  addressOfEntry,
+  addressOfState,
+  elementRouteParams,
+  movesToAddress,
+} from './screenAddress';
 import type { AddressMove, ScreenAddress } from './screenAddress';
 
 export * from '../actionTypes';
@@ -20,8 +32,11 @@ export {
 export type { HistoryEntry, NavDispatch, NavigatorRequest } from './navigationHistory';
 export {
   HOME_ADDRESS,
+  addressOfEntry,
   addressOfState,
   detailsRouteParamsOf,
+  elementRouteParamsOf,
+  elementsOfRouteParams,
   movesToAddress,
   sameAddress,
 } from './screenAddress';
@@ -56,25 +71,58 @@ export const updateSelectingCritterToCompare =
 export const viewCritterDetails =
   (navDispatch: NavDispatch | null | undefined, critter: Critter): AppThunk =>
   (dispatch) => {
-    dispatch({ type: DETAILS_TYPE.DETAILS_UPDATE_VIEWED_CRITTER, payload: critter });
+    const subject: SubjectAction = {
+      type: DETAILS_TYPE.DETAILS_UPDATE_VIEWED_CRITTER,
+      payload: critter,
+    };
+    dispatch(subject);
     navigate({
       dispatch,
       navDispatch,
       state: DETAILS_STATE.DETAILS_MAIN,
       routeParams: { critter: critter.id },
+      subject,
     });
   };
 
 export const selectCritterToCompare =
   (navDispatch: NavDispatch | null | undefined, critter: Critter): AppThunk =>
   (dispatch, getState) => {
-    dispatch({ type: DETAILS_TYPE.DETAILS_UPDATE_CRITTER_TO_COMPARE, payload: critter });
+    const subject: SubjectAction = {
+      type: DETAILS_TYPE.DETAILS_UPDATE_CRITTER_TO_COMPARE,
+      payload: critter,
+    };
+    dispatch(subject);
     const viewed = getState().details.viewedCritter;
     navigate({
       dispatch,
       navDispatch,
       state: DETAILS_STATE.DETAILS_COMPARE,
       routeParams: { critter: viewed?.id ?? critter.id, rival: critter.id },
+      subject,
+    });
+  };
+
+/**
+ * Opens the page of one element or a pair, given as a critter's `types` are (in any order);
+ * anything that is not one or two distinct elements opens nothing.
+ */
+export const viewElementDetails =
+  (navDispatch: NavDispatch | null | undefined, names: readonly string[]): AppThunk =>
+  (dispatch) => {
+    const elements = elementSetOf(names);
+    if (!elements) return;
+    const subject: SubjectAction = {
+      type: ELEMENT_TYPE.ELEMENT_UPDATE_VIEWED_ELEMENTS,
+      payload: elements,
+    };
+    dispatch(subject);
+    navigate({
+      dispatch,
+      navDispatch,
+      state: ELEMENT_STATE.ELEMENT_MAIN,
+      routeParams: elementRouteParams(elements),
+      subject,
     });
   };
 
@@ -102,6 +150,8 @@ function makeMove(navDispatch: NavDispatch | null | undefined, step: AddressMove
         return dispatch(resetCompare());
       case 'picking':
         return dispatch(updateSelectingCritterToCompare(navDispatch, step.on));
+      case 'viewElements':
+        return dispatch(viewElementDetails(navDispatch, recordNamesOf(step.elements)));
       case 'view':
       case 'pick': {
         const critter = critterFromId(step.critterId);
@@ -124,10 +174,12 @@ export const openScreenAddress =
   (navDispatch: NavDispatch | null | undefined, target: ScreenAddress): AppThunk =>
   (dispatch, getState) => {
     const state = getState();
+    const beneath = state.stack.history.slice(0, -1).map(addressOfEntry);
     const moves = movesToAddress(
       addressOfState(state),
       target,
       state.home.selectingCritterToCompare,
+      beneath,
     );
     for (const step of moves) dispatch(makeMove(navDispatch, step));
   };
@@ -139,6 +191,7 @@ export const actionCreators = {
   updateSelectingCritterToCompare,
   viewCritterDetails,
   selectCritterToCompare,
+  viewElementDetails,
   resetCompare,
   clearErrors,
   updateScreenDimensions,

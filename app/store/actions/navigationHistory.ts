@@ -1,16 +1,17 @@
 import { CommonActions } from '@react-navigation/routers';
 
-import { COMMON_TYPE, DETAILS_TYPE, HOME_TYPE, STACK_TYPE } from '../actionTypes';
+import { COMMON_TYPE, DETAILS_TYPE, ELEMENT_TYPE, HOME_TYPE, STACK_TYPE } from '../actionTypes';
 import { HOME_STATE } from '../screenStates';
 import type {
   AppAction,
-  DetailsRouteParams,
   HistoryEntry,
   NavDispatch,
   NavigatorRequest,
+  RouteParams,
   ScreenState,
   StackName,
   StackShortName,
+  SubjectAction,
 } from '../types';
 
 export type { HistoryEntry, NavDispatch, NavigatorRequest };
@@ -18,6 +19,7 @@ export type { HistoryEntry, NavDispatch, NavigatorRequest };
 export const STACK_STATUS_TYPE = {
   homeStack: HOME_TYPE.HOME_STATUS,
   detailsStack: DETAILS_TYPE.DETAILS_STATUS,
+  elementStack: ELEMENT_TYPE.ELEMENT_STATUS,
 } as const satisfies Record<StackName, string>;
 
 /** Reaching one of these screen states starts the history afresh. */
@@ -38,19 +40,32 @@ export function startNavigationHistory(entries: readonly HistoryEntry[] = []): H
   return history;
 }
 
-function showRoute(stack: StackName, routeParams?: DetailsRouteParams): NavigatorRequest {
+function showRoute(stack: StackName, routeParams?: RouteParams): NavigatorRequest {
   // Returns to the route's card when it is on the stack (dropping the cards above), else pushes.
   return CommonActions.navigate(stack, routeParams, { pop: true }) as NavigatorRequest;
 }
 
+function sameParams(a: RouteParams | undefined, b: RouteParams | undefined): boolean {
+  const first: Record<string, unknown> = a ?? {};
+  const second: Record<string, unknown> = b ?? {};
+  const keys = new Set([...Object.keys(first), ...Object.keys(second)]);
+  return [...keys].every((key) => first[key] === second[key]);
+}
+
+/** Whether the entry is the screen state `state` showing what `params` name. */
+const showsScreen = (entry: HistoryEntry, state: ScreenState, params?: RouteParams) =>
+  entry.state === state && sameParams(entry.params, params);
+
 /**
  * The entry for moving to `state` after `previous` (none when the history is empty); a
- * request it makes for the route carries `routeParams`.
+ * request it makes for the route carries `routeParams`, and `subject` is the record that put
+ * what the screen shows into the store.
  */
 export function makeHistoryEntry(
   state: ScreenState,
   previous?: HistoryEntry,
-  routeParams?: DetailsRouteParams,
+  routeParams?: RouteParams,
+  subject?: SubjectAction,
 ): HistoryEntry {
   const name = state.split('_')[0] as StackShortName;
   const stack: StackName = `${name}Stack`;
@@ -59,9 +74,15 @@ export function makeHistoryEntry(
     name,
     stack,
     navState: { type: STACK_STATUS_TYPE[stack], payload: state },
+    ...(routeParams && { params: routeParams }),
+    ...(subject && { subject }),
   };
   const crossesStacks = !previous || previous.stack !== stack || previous.name !== name;
-  return crossesStacks ? { ...entry, navStack: showRoute(stack, routeParams) } : entry;
+  // The same screen showing something else is a card of its own, slid over the one before.
+  const anotherCard = previous?.state === state && !sameParams(previous.params, routeParams);
+  return crossesStacks || anotherCard
+    ? { ...entry, navStack: showRoute(stack, routeParams) }
+    : entry;
 }
 
 function publish(
@@ -82,25 +103,43 @@ export function navigate({
   navDispatch,
   state,
   routeParams,
+  subject,
 }: {
   dispatch: StoreDispatch;
   navDispatch?: NavDispatch | null;
   state: ScreenState;
-  routeParams?: DetailsRouteParams;
+  routeParams?: RouteParams;
+  subject?: SubjectAction;
 }): void {
   if (!state) return;
   const last = history.at(-1);
-  if (last?.state === state) return;
-  const entry = makeHistoryEntry(state, last, routeParams);
+  if (last && showsScreen(last, state, routeParams)) return;
+  // A screen further down is returned to, as the navigator returns to its card: the entries
+  // above it go, and it is published as back publishes the entry it lands on.
+  const earlier = HISTORY_RESET_STATES.includes(state)
+    ? -1
+    : history.findIndex((entry) => showsScreen(entry, state, routeParams));
+  const returnedTo = earlier >= 0 ? history[earlier] : undefined;
+  if (returnedTo) {
+    history.length = earlier + 1;
+    publish(dispatch, navDispatch, returnedTo);
+    return;
+  }
+  const entry = makeHistoryEntry(state, last, routeParams, subject);
   if (HISTORY_RESET_STATES.includes(state)) history.length = 0;
   history.push(entry);
   publish(dispatch, navDispatch, entry);
 }
 
-/** Returns to the previous screen state, asking for the route its entry stored when made. */
+/**
+ * Returns to the previous screen state, asking for the route its entry stored when made. What
+ * that screen shows goes back into the store first, since a later screen may have replaced it.
+ */
 export function back(dispatch: StoreDispatch, navDispatch?: NavDispatch | null): void {
   if (history.length <= 1) return;
   history.pop();
   const entry = history.at(-1);
-  if (entry) publish(dispatch, navDispatch, entry);
+  if (!entry) return;
+  if (entry.subject) dispatch(entry.subject);
+  publish(dispatch, navDispatch, entry);
 }

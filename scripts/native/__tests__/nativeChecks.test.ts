@@ -16,6 +16,7 @@ const expected = {
   scheme: 'testapp',
   androidAdAppId: 'ca-app-pub-1~1',
   iosAdAppId: 'ca-app-pub-1~2',
+  skAdNetworkIds: ['abc123.skadnetwork', 'def456.skadnetwork'],
 };
 
 // A manifest shaped like the one prebuild writes, cut to what the checks read.
@@ -52,6 +53,11 @@ const PLIST = plist.build({
   GADApplicationIdentifier: 'ca-app-pub-1~2',
   CFBundleURLTypes: [{ CFBundleURLSchemes: ['testapp', 'com.test.app'] }],
   NSUserTrackingUsageDescription: 'Why the app asks.',
+  SKAdNetworkItems: [
+    { SKAdNetworkIdentifier: 'abc123.skadnetwork' },
+    { SKAdNetworkIdentifier: 'def456.skadnetwork' },
+    { SKAdNetworkIdentifier: 'other.skadnetwork' },
+  ],
 });
 
 const iosProblemsOf = (xml: string) =>
@@ -90,6 +96,11 @@ describe('iosProblems', () => {
     ['another ad app id', ['ca-app-pub-1~2', 'ca-app-pub-0~0'], /GADApplicationIdentifier/],
     ['no app scheme', ['<string>testapp</string>', ''], /no testapp scheme/],
     ['no tracking text', ['Why the app asks.', ''], /NSUserTrackingUsageDescription/],
+    [
+      'an ad network id left out',
+      ['<string>def456.skadnetwork</string>', '<string>xyz.skadnetwork</string>'],
+      /SKAdNetworkItems lacks def456\.skadnetwork$/,
+    ],
   ])('reports %s', (_fault, [from, to], message) => {
     const problems = iosProblemsOf(PLIST.replace(from!, to!));
     expect(problems).toHaveLength(1);
@@ -105,11 +116,24 @@ describe('expectationsFrom', () => {
     plugins: [
       [
         'react-native-google-mobile-ads',
-        { androidAppId: 'ca-app-pub-1~1', iosAppId: 'ca-app-pub-1~2' },
+        {
+          androidAppId: 'ca-app-pub-1~1',
+          iosAppId: 'ca-app-pub-1~2',
+          skAdNetworkItems: ['abc123.skadnetwork', 'def456.skadnetwork'],
+        },
       ],
     ],
     ...extra,
   });
+  const withAdNetworkIds = (skAdNetworkItems: unknown) =>
+    config({
+      plugins: [
+        [
+          'react-native-google-mobile-ads',
+          { androidAppId: 'ca-app-pub-1~1', iosAppId: 'ca-app-pub-1~2', skAdNetworkItems },
+        ],
+      ],
+    });
 
   it('reads the display name, the scheme and the ad app ids from the app config', () => {
     expect(expectationsFrom(config({}))).toEqual(expected);
@@ -122,6 +146,15 @@ describe('expectationsFrom', () => {
     expect(expectationsFrom(config(extra))).toEqual(
       expect.arrayContaining([expect.stringMatching(message)]),
     );
+  });
+
+  it.each([
+    ['no ad network ids', undefined, /no skAdNetworkItems/],
+    ['an empty list', [], /no skAdNetworkItems/],
+    ['an id in capitals', ['ABC123.skadnetwork'], /"ABC123\.skadnetwork" is not a lower-case/],
+    ['an id without its ending', ['abc123'], /"abc123" is not a lower-case/],
+  ])('reports %s', (_fault, items, message) => {
+    expect(expectationsFrom(withAdNetworkIds(items))).toEqual([expect.stringMatching(message)]);
   });
 });
 

@@ -1,20 +1,24 @@
-import { joinStem } from '../build';
-import { editDistance, keptOutSyllables, spellingFaults } from '../rules';
+import { editDistance, grows, keptOutSyllables, spellingFaults } from '../rules';
 
 describe('spellingFaults', () => {
   it.each([
-    ['cindrel', []],
+    ['kayvel', []],
     ['fen-bobble', []],
-    ['mossenwald', []],
+    ['kronaskaurus', []],
     ['grésélin', []],
-    ['whiskerby', []],
+    ['whisterbel', []],
     ['purr', []],
     ['gleeep', ['a letter three times running']],
     ['flarstrk', ['four consonants in a row']],
     ['qiro', ['q without u']],
     ['quiro', []],
     ['tarrarix', ['a stuttering repeat']],
-    ['eskesko', ['a stuttering repeat']],
+    ['eskesko', ['a syllable said twice', 'a stuttering repeat']],
+    ['solderalder', ['a syllable said twice']],
+    ['phasmling', ['three consonants that do not run together']],
+    ['ashkal', []],
+    ['tindrel', []],
+    ['rattle', []],
     ['brukkel', ['"kk" where English would not double it']],
     ['tummbo', ['"mm" where English would not double it']],
     ['brinnlet', ['"nn" where English would not double it']],
@@ -47,24 +51,25 @@ describe('editDistance', () => {
     ['glade', 'glaed', 1],
     ['fern', 'ferns', 1],
     ['sootub', 'soothek', 3],
-    ['cindrel', 'cindrel', 0],
+    ['tindrel', 'tindrel', 0],
     ['kelp', 'volt', 3],
     ['a', 'abcdef', 3],
+    ['kalfer', 'kalfre', 1],
+    ['tindox', 'doxtin', 3],
   ])('counts %s to %s as %i, up to 3', (a, b, distance) => {
     expect(editDistance(a, b, 3)).toBe(distance);
     expect(editDistance(b, a, 3)).toBe(distance);
   });
 });
 
-describe('joinStem', () => {
+describe('grows', () => {
   it.each([
-    ['cindr', 'el', 'cindrel'],
-    ['glaze', 'ix', 'glazix'],
-    ['pozy', 'et', 'pozet'],
-    ['mari', 'kin', 'marikin'],
-    ['floe', 'ix', undefined],
-    ['hinge', 'ald', undefined],
-  ])('joins %s and %s as %p', (stem, ending, name) => {
-    expect(joinStem(stem, ending)).toBe(name);
+    [['kru', 'krumol', 'krumolossum'], true],
+    [['krumolo', 'krumolock'], true],
+    [['krumol', 'krumol'], false],
+    [['krumolock', 'krumoly', 'krumolossum'], false],
+    [['krumol'], true],
+  ])('reads %j as growing: %p', (names, expected) => {
+    expect(grows(names)).toBe(expected);
   });
 });

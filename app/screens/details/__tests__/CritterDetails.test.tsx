@@ -53,16 +53,20 @@ describe('CritterDetails', () => {
       'WEAK AGAINST',
       'ROCK',
       'GHOST',
+      '×0',
       'STEEL',
       'Defence',
       'STRONG AGAINST',
       'GHOST',
+      '×0',
       'WEAK AGAINST',
       'FIGHTING',
     ]);
-    // Each badge is read as its element, each list as one sentence with its heading.
-    expect(screen.getAllByLabelText('Ghost')).toHaveLength(2);
-    expect(screen.getByLabelText('Weak against: Rock, Ghost, Steel')).toBeTruthy();
+    // Each badge is read as its element and a marked factor, each list as one sentence with
+    // its heading.
+    expect(screen.getAllByLabelText('Ghost, no effect')).toHaveLength(2);
+    expect(screen.getAllByLabelText('Rock')).toHaveLength(1);
+    expect(screen.getByLabelText('Weak against: Rock, Ghost (no effect), Steel')).toBeTruthy();
     expect(screen.getByLabelText('Weak against: Fighting')).toBeTruthy();
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { GestureResponderHandlers } from 'react-native';
 
 import { recordingStore } from '../../../../test/recordingNavigator';
@@ -43,11 +43,36 @@ afterEach(() => {
 describe('DetailsMain', () => {
   it('paints the first element’s background and shows the badges in record order', () => {
     setUp();
-    const badges = screen.getAllByLabelText(/^(Grass|Poison)$/).slice(0, 2);
-    expect(badges.map((badge) => badge.props['aria-label'])).toEqual(['Grass', 'Poison']);
+    const badges = screen.getByRole('button', { name: 'Elements: Grass, Poison' });
+    expect(
+      within(badges)
+        .getAllByText(/^[A-Z]+$/)
+        .map((text) => text.props.children),
+    ).toEqual(['GRASS', 'POISON']);
     expect(
       hostsWithStyle((s) => s.backgroundColor === ELEMENT_COLORS.GRASS.BACKGROUND),
     ).toHaveLength(1);
+  });
+
+  it("opens the page of the critter's own elements from its badges, in chart order", () => {
+    const { log, navDispatch, store } = setUp({
+      id: '001',
+      name: 'sprout',
+      types: ['poison', 'grass'],
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Elements: Poison, Grass' }));
+    expect(log).toEqual([
+      'element_update_viewed_elements',
+      'stack_update',
+      'error',
+      'NAV:elementStack',
+      'element_status',
+    ]);
+    expect(navDispatch.mock.calls[0]?.[0].payload.params).toEqual({
+      first: 'grass',
+      second: 'poison',
+    });
+    expect(store.getState().element.viewedElements).toEqual(['GRASS', 'POISON']);
   });
 
   it('starts with the drawer hidden and the compare button on the bottom edge', () => {

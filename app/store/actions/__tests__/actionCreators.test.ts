@@ -1,15 +1,21 @@
+import { StackRouter } from '@react-navigation/routers';
+import type { ParamListBase, StackNavigationState } from '@react-navigation/routers';
 import * as fc from 'fast-check';
 
 import { recordingStore } from '../../../../test/recordingNavigator';
 import { stackStateFor } from '../../../../test/renderWithProviders';
+import { crittersOfElementSet } from '../../../data/elementSets';
 import { ALL_CRITTERS } from '../../../data/roster';
 import { CRITTER_LIST_TRIE } from '../../../data/trie';
 import type { Critter } from '../../../data/types';
+import { addressOfRoute, routeIdOf } from '../../../router/screenPaths';
 import type { RootState } from '../../rootReducer';
 import {
   DETAILS_STATE,
   HOME_TYPE,
   actionCreators,
+  addressOfEntry,
+  addressOfState,
   clearErrors,
   fetchMoreCritter,
   navigate,
@@ -20,6 +26,7 @@ import {
   updateScreenDimensions,
   updateSelectingCritterToCompare,
   viewCritterDetails,
+  viewElementDetails,
 } from '../index';
 
 // Not a roster record: the creators must store what they are given, without a lookup.
@@ -48,6 +55,7 @@ describe('action creators', () => {
         'updateScreenDimensions',
         'updateSelectingCritterToCompare',
         'viewCritterDetails',
+        'viewElementDetails',
       ].sort(),
     );
   });
@@ -295,6 +303,115 @@ describe('any sequence of user moves', () => {
           if (home.showAllCritters) {
             home.crittersToDisplay.forEach((c, i) => expect(c).toBe(ALL_CRITTERS[i]));
           }
+        }
+      }),
+      { numRuns: 200 },
+    );
+  });
+});
+
+describe('any sequence of moves through element pages', () => {
+  type Move =
+    | { kind: 'tapCritter'; index: number }
+    | { kind: 'badges' }
+    | { kind: 'pairBadge'; which: 0 | 1 }
+    | { kind: 'pageTile'; index: number }
+    | { kind: 'compareButton' }
+    | { kind: 'back' };
+
+  // Weighted towards the moves that go deeper, so that sequences reach a few screens down.
+  const move: fc.Arbitrary<Move> = fc.oneof(
+    {
+      weight: 2,
+      arbitrary: fc.record({
+        kind: fc.constant('tapCritter' as const),
+        index: fc.nat({ max: 808 }),
+      }),
+    },
+    { weight: 3, arbitrary: fc.constant({ kind: 'badges' as const }) },
+    {
+      weight: 3,
+      arbitrary: fc.record({
+        kind: fc.constant('pairBadge' as const),
+        which: fc.constantFrom(0 as const, 1 as const),
+      }),
+    },
+    {
+      weight: 3,
+      arbitrary: fc.record({ kind: fc.constant('pageTile' as const), index: fc.nat({ max: 40 }) }),
+    },
+    { weight: 1, arbitrary: fc.constant({ kind: 'compareButton' as const }) },
+    { weight: 3, arbitrary: fc.constant({ kind: 'back' as const }) },
+  );
+
+  // As the screens make them: tiles at home, badges and the compare button on a critter's
+  // screen, a pair's badges and the critters' tiles on an element page, back anywhere (the
+  // duel's back ends the comparison).
+  function perform({ store, navDispatch }: ReturnType<typeof recordingStore>, m: Move): void {
+    const { stack, home, details, element } = store.getState();
+    const onPage = stack.currentScreen === 'element_main' ? element.viewedElements : null;
+    switch (m.kind) {
+      case 'tapCritter':
+        if (stack.currentScreen !== 'home_main') return;
+        store.dispatch(
+          (home.selectingCritterToCompare ? selectCritterToCompare : viewCritterDetails)(
+            navDispatch,
+            ALL_CRITTERS[m.index],
+          ),
+        );
+        return;
+      case 'badges':
+        if (stack.currentScreen === 'details_main' && details.viewedCritter) {
+          store.dispatch(viewElementDetails(navDispatch, details.viewedCritter.types));
+        }
+        return;
+      case 'pairBadge': {
+        const one = onPage?.length === 2 ? onPage[m.which] : undefined;
+        if (one) store.dispatch(viewElementDetails(navDispatch, [one.toLowerCase()]));
+        return;
+      }
+      case 'pageTile': {
+        const critters = onPage ? crittersOfElementSet(onPage) : [];
+        const critter = critters[m.index % Math.max(critters.length, 1)];
+        if (critter) store.dispatch(viewCritterDetails(navDispatch, critter));
+        return;
+      }
+      case 'compareButton':
+        if (stack.currentScreen === 'details_main')
+          store.dispatch(updateSelectingCritterToCompare(navDispatch, true));
+        return;
+      case 'back':
+        store.dispatch(navigateBack(navDispatch));
+        if (stack.currentScreen === 'details_compare') store.dispatch(resetCompare());
+    }
+  }
+
+  it('keep one card a screen, the history beside them and the store on the screen in front', () => {
+    const options = {
+      routeNames: ['homeStack', 'detailsStack', 'elementStack'],
+      routeParamList: {},
+      routeGetIdList: {
+        detailsStack: ({ params }: { params?: object }) => routeIdOf(params),
+        elementStack: ({ params }: { params?: object }) => routeIdOf(params),
+      },
+    };
+    const router = StackRouter({ initialRouteName: 'homeStack' });
+    fc.assert(
+      fc.property(fc.array(move, { maxLength: 40 }), (moves) => {
+        let nav: StackNavigationState<ParamListBase> = router.getInitialState(options);
+        const recording = started();
+        recording.navDispatch.mockImplementation((request) => {
+          nav = router.getStateForAction(nav, request, options) as typeof nav;
+        });
+        for (const m of moves) {
+          perform(recording, m);
+          const state = recording.store.getState();
+          const { history } = state.stack;
+          expect(nav.routes.map((route) => route.name)).toEqual(history.map((e) => e.stack));
+          expect(history.map(addressOfEntry)).toEqual(
+            nav.routes.map((route) => addressOfRoute(route)),
+          );
+          expect(addressOfState(state)).toEqual(addressOfRoute(nav.routes.at(-1)));
         }
       }),
       { numRuns: 200 },

@@ -3,7 +3,9 @@ import type { ParamListBase, StackNavigationState } from '@react-navigation/rout
 
 import { recordingStore } from '../../../../test/recordingNavigator';
 import { stackStateFor } from '../../../../test/renderWithProviders';
-import type { ScreenState } from '../../types';
+import { ALL_CRITTERS } from '../../../data/roster';
+import { routeIdOf } from '../../../router/screenPaths';
+import type { RouteParams, ScreenState, SubjectAction } from '../../types';
 import { back, navigate } from '../navigationHistory';
 
 const states = (history: readonly { state: string }[]) => history.map((e) => e.state);
@@ -157,5 +159,102 @@ describe('navigator requests', () => {
     navigate({ dispatch: store.dispatch, navDispatch, state: 'home_main' });
     expect(counts).toEqual([2, 1, 2, 1, 2, 1]);
     expect(nav.routes.map((r) => r.name)).toEqual(['homeStack']);
+  });
+
+  it('give each screen shown a card of its own, known by what it shows', () => {
+    const cardId = ({ params }: { params?: object }) => routeIdOf(params);
+    const options = {
+      routeNames: ['homeStack', 'detailsStack', 'elementStack'],
+      routeParamList: {},
+      routeGetIdList: { detailsStack: cardId, elementStack: cardId },
+    };
+    const router = StackRouter({ initialRouteName: 'homeStack' });
+    let nav: StackNavigationState<ParamListBase> = router.getInitialState(options);
+    const { store, navDispatch } = started();
+    navDispatch.mockImplementation((request) => {
+      nav = router.getStateForAction(nav, request, options) as StackNavigationState<ParamListBase>;
+    });
+    const cards = () => nav.routes.map((route) => routeIdOf(route.params) ?? route.name);
+    const open = (state: ScreenState, routeParams: RouteParams) =>
+      navigate({ dispatch: store.dispatch, navDispatch, state, routeParams });
+
+    open('details_main', { critter: '006' });
+    open('element_main', { first: 'fire', second: 'flying' });
+    open('element_main', { first: 'fire' });
+    open('details_main', { critter: '004' });
+    expect(cards()).toEqual(['homeStack', '006', 'fire/flying', 'fire', '004']);
+    back(store.dispatch, navDispatch);
+    back(store.dispatch, navDispatch);
+    expect(cards()).toEqual(['homeStack', '006', 'fire/flying']);
+    // The critter's tile on its own elements' page returns to its card, and the history with it.
+    open('details_main', { critter: '006' });
+    expect(cards()).toEqual(['homeStack', '006']);
+    expect(states(store.getState().stack.history)).toEqual(['home_main', 'details_main']);
+  });
+});
+
+describe('screens that show something', () => {
+  const critter = (id: string) => ALL_CRITTERS[Number(id) - 1];
+  const viewing = (id: string): SubjectAction => ({
+    type: 'details_update_viewed_critter',
+    payload: critter(id),
+  });
+  const open = (
+    { store, navDispatch }: ReturnType<typeof started>,
+    state: ScreenState,
+    routeParams: RouteParams,
+    subject?: SubjectAction,
+  ) => navigate({ dispatch: store.dispatch, navDispatch, state, routeParams, subject });
+
+  it('makes an entry with a card of its own for the same screen showing something else', () => {
+    const recording = started();
+    open(recording, 'element_main', { first: 'fire', second: 'flying' });
+    recording.clear();
+    open(recording, 'element_main', { first: 'fire' });
+    expect(recording.log).toEqual(['stack_update', 'error', 'NAV:elementStack', 'element_status']);
+    const last = recording.store.getState().stack.history.at(-1);
+    expect(last?.params).toEqual({ first: 'fire' });
+    expect(last?.navStack?.payload.params).toEqual({ first: 'fire' });
+    recording.clear();
+    open(recording, 'element_main', { first: 'fire' });
+    expect(recording.log).toEqual([]);
+  });
+
+  it('returns to a screen further down, dropping the entries above it', () => {
+    const recording = started();
+    open(recording, 'details_main', { critter: '006' });
+    open(recording, 'element_main', { first: 'fire', second: 'flying' });
+    open(recording, 'element_main', { first: 'fire' });
+    recording.clear();
+    open(recording, 'element_main', { first: 'fire', second: 'flying' });
+    expect(recording.log).toEqual(['stack_update', 'error', 'NAV:elementStack', 'element_status']);
+    const [request] = recording.navDispatch.mock.calls.at(-1) ?? [];
+    expect(request?.payload.params).toEqual({ first: 'fire', second: 'flying' });
+    expect(states(recording.store.getState().stack.history)).toEqual([
+      'home_main',
+      'details_main',
+      'element_main',
+    ]);
+  });
+
+  it('puts back what the screen it returns to shows, before anything else', () => {
+    const recording = started();
+    const { store, navDispatch, records } = recording;
+    open(recording, 'details_main', { critter: '006' }, viewing('006'));
+    open(recording, 'element_main', { first: 'fire' });
+    open(recording, 'details_main', { critter: '004' }, viewing('004'));
+    store.dispatch(viewing('004'));
+    back(store.dispatch, navDispatch);
+    recording.clear();
+    back(store.dispatch, navDispatch);
+    expect(recording.log).toEqual([
+      'details_update_viewed_critter',
+      'stack_update',
+      'error',
+      'NAV:detailsStack',
+      'details_status',
+    ]);
+    expect(records[0]).toEqual({ kind: 'action', action: viewing('006') });
+    expect(store.getState().details.viewedCritter).toBe(critter('006'));
   });
 });

@@ -1,0 +1,4 @@
+/** The phones' tiles carry their own styles. */
+export function TileSheet() {
+  return null;
+}
