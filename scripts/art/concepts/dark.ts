@@ -313,12 +313,15 @@ export const DARK: readonly Concept[] = [
     element: 'DARK',
     is: ['bird'],
     what: 'A dusk vulture of violet-grey with a bare rosy head, a cream ruff at its neck and broad dark wings; it circles on the evening air.',
-    signature: { text: 'A hooked beak over a pale feather ruff.', part: 'ruff' },
+    signature: {
+      text: 'Broad dark wings spread wide, a pale ruff under a bare rosy head.',
+      part: 'spread',
+    },
     build: {
-      plan: 'perching',
+      plan: 'flying',
       body: 'pear',
       head: 'round',
-      view: 'three',
+      view: 'front',
       headSize: 0.9,
       bodyWidth: 1.15,
       bodyHeight: 1.05,
@@ -518,11 +521,8 @@ export const DARK: readonly Concept[] = [
     family: '540',
     element: 'DARK',
     is: ['plant'],
-    what: 'A moonflower sprite: a dusk-blue plant that walks only at night, a pale bloom opening on its head and glints of fairy light about it.',
-    signature: {
-      text: 'A big pale bloom opening on the head of a dusk-blue plant.',
-      part: 'bloom',
-    },
+    what: 'A moonflower sprite: a dusk-blue plant that walks only at night, its face a pale bloom of petals with a crescent on its brow, glints of fairy light about it.',
+    signature: { text: 'A dusk-blue face framed by a ring of pale petals.', part: 'petals' },
     build: {
       plan: 'rooted',
       body: 'leaf',
@@ -538,8 +538,9 @@ export const DARK: readonly Concept[] = [
     },
     face: { eyes: 'sleepy', mouth: 'smile', extras: ['cheeks'] },
     parts: [
-      { part: 'bloom', tone: '#F6F2E0', size: 1.2 },
+      { part: 'petals', tone: '#F6F2E0', size: 1.3 },
       { part: 'vines', tone: '#7A9AC8' },
+      { part: 'crescent', tone: '#F2E6A0' },
       { part: 'sparkles' },
     ],
     palette: { body: '#44508A', second: '#7A9AC8', accent: '#F6F2E0' },

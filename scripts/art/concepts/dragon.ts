@@ -452,7 +452,7 @@ export const DRAGON: readonly Concept[] = [
     family: '404',
     element: 'DRAGON',
     is: ['reptile'],
-    what: 'A gentle long-necked drake of the river plains, taupe with a pale belly, browsing treetops; the grown one raises a ridge of plates and swept horns.',
+    what: 'A gentle long-necked drake of the river plains, taupe with a pale belly, browsing treetops; the grown one raises a ridge of plates, swept horns and broad wings.',
     signature: { text: 'A very long neck rising from a heavy four-legged body.', part: 'heavy' },
     build: {
       plan: 'longNeck',
@@ -474,10 +474,11 @@ export const DRAGON: readonly Concept[] = [
       { part: 'stubs', tone: '#E0CFB4', until: 'first' },
       { part: 'swept', tone: '#E0CFB4', from: 'middle', size: 1.3 },
       { part: 'ridge', tone: '#6E5A48', from: 'middle' },
+      { part: 'bat', tone: '#6E5A48', from: 'middle' },
     ],
     palette: { body: '#8F7A66', second: '#E0CFB4', accent: '#7866F1' },
     growth: {
-      text: 'The calf is all head and knees with two nubs; the adult grows swept horns and a ridge of plates down its back.',
+      text: 'The calf is all head and knees with two nubs; the adult grows swept horns, a ridge of plates down its back and broad wings.',
     },
   },
   {

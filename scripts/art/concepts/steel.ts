@@ -112,12 +112,11 @@ export const STEEL: readonly Concept[] = [
     face: { eyes: 'stern', mouth: 'flat' },
     parts: [
       { part: 'casque', tone: '#C8CED8', from: 'middle' },
-      { part: 'armorBands', tone: '#3E4A62' },
       { part: 'rivets', tone: '#E8ECF2', from: 'middle' },
       { part: 'single', tone: '#C8CED8', from: 'last', size: 1.5 },
-      { part: 'spread', tone: '#3E4A62', from: 'last' },
+      { part: 'spread', tone: '#2E3E62', from: 'last' },
     ],
-    palette: { body: '#5C6E8A', second: '#3E4A62', accent: '#E8C04A' },
+    palette: { body: '#4A6496', second: '#2E3E62', accent: '#E8C04A' },
     growth: {
       text: 'The grub is a plain plated larva; the beetle grows a visored helmet and rivets; the knight raises a lance horn and lifts its wing cases.',
     },
@@ -250,7 +249,7 @@ export const STEEL: readonly Concept[] = [
     family: '407',
     element: 'STEEL',
     is: ['mammal', 'object'],
-    what: 'A clockwork mouse of painted tin that sits up to listen, its gear turning in its side and its string tail twitching as the spring runs down.',
+    what: 'A clockwork mouse of green-painted tin that sits up to listen, its gear turning in its side and its string tail twitching as the spring runs down.',
     signature: { text: 'A sitting tin mouse with a gear wheel in its side.', part: 'gear' },
     build: {
       plan: 'sitter',
@@ -268,10 +267,10 @@ export const STEEL: readonly Concept[] = [
     parts: [
       { part: 'gear', tone: '#C9A13E' },
       { part: 'roundEars', size: 1.1 },
-      { part: 'taper', tone: '#5A6A80', size: 1.3 },
+      { part: 'taper', tone: '#4E6E40', size: 1.3 },
       { part: 'rivets', tone: '#E8ECF2' },
     ],
-    palette: { body: '#7A9AB8', second: '#5A6A80', accent: '#E8524A' },
+    palette: { body: '#7AA062', second: '#4E6E40', accent: '#E8524A' },
     growth: { text: 'A lone critter: it does not grow into another.' },
   },
   {
@@ -599,10 +598,10 @@ export const STEEL: readonly Concept[] = [
     family: '746',
     element: 'STEEL',
     is: ['bird', 'object'],
-    what: 'A weathervane rooster of green copper that turns to face every wind: the chick has a nub of comb, the cock a full comb and tail, the last spreads its wings in the gale.',
+    what: 'A gilded weathervane cockerel with iron-black wings and tail, that turns to face every wind: the chick has a copper comb, the cock a tall iron tail fan, the last spreads its wings in the gale.',
     signature: {
-      text: 'A verdigris rooster with a copper comb and a tall tail fan.',
-      part: 'crest',
+      text: 'A gilded cockerel with a copper comb and a tall black tail fan.',
+      part: 'fanTail',
     },
     build: {
       plan: 'perching',
@@ -618,14 +617,15 @@ export const STEEL: readonly Concept[] = [
     },
     face: { eyes: 'round', mouth: 'beak' },
     parts: [
-      { part: 'crest', tone: '#C8703E' },
-      { part: 'feathered', tone: '#3E8074', until: 'middle' },
-      { part: 'spread', tone: '#3E8074', from: 'last' },
-      { part: 'fanTail', tone: '#C8703E', from: 'middle' },
+      { part: 'crest', tone: '#C8502E' },
+      { part: 'feathered', tone: '#2E2E38', until: 'middle' },
+      { part: 'spread', tone: '#2E2E38', from: 'last' },
+      { part: 'fanTail', tone: '#2E2E38', from: 'middle', size: 1.3 },
+      { part: 'rivets', tone: '#F6E0A0' },
     ],
-    palette: { body: '#5EA89A', second: '#3E8074', accent: '#C8703E' },
+    palette: { body: '#D4A640', second: '#2E2E38', accent: '#C8502E' },
     growth: {
-      text: 'The chick wears a little comb; the cock raises a copper tail fan; the last spreads its wings into the wind.',
+      text: 'The chick wears a little copper comb; the cock raises an iron tail fan; the last spreads its iron wings into the wind.',
     },
   },
   {
