@@ -421,11 +421,8 @@ export const FAIRY: readonly Concept[] = [
     family: '443',
     element: 'FAIRY',
     is: ['crustacean', 'plant'],
-    what: 'A decorator crab that dresses its coral shell in flowers and moss, a bloom fixed proudly on top.',
-    signature: {
-      text: 'A coral crab with a flower on top and blossoms stuck to its shell.',
-      part: 'bloom',
-    },
+    what: 'A decorator crab that backs into a pale scallop shell and dresses itself in flowers, a bloom fixed proudly on top.',
+    signature: { text: 'A coral crab before a pale scallop shell, a flower on top.', part: 'clam' },
     build: {
       plan: 'crab',
       body: 'dome',
@@ -440,9 +437,9 @@ export const FAIRY: readonly Concept[] = [
     },
     face: { eyes: 'round', mouth: 'smile', extras: ['cheeks'] },
     parts: [
-      { part: 'bloom', tone: '#F6E06A', size: 1.4 },
+      { part: 'clam', tone: '#F6D8C8' },
+      { part: 'bloom', tone: '#F6E06A', size: 1.3 },
       { part: 'flowers', tone: '#F6E0F0' },
-      { part: 'moss', tone: '#8AB86A' },
     ],
     palette: { body: '#E8806A', second: '#B8503E', accent: '#F6E06A' },
     growth: { text: 'A lone critter: it does not grow into another.' },
