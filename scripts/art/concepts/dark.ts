@@ -554,7 +554,7 @@ export const DARK: readonly Concept[] = [
     is: ['crustacean'],
     what: 'A robber crab that raids camps by night: the young one hides in a borrowed shell, the adult walks bare in iron-banded armour, the elder grows a crest of steel spikes.',
     signature: {
-      text: 'A violet crab with iron-banded plates and huge raised claws.',
+      text: 'A rust-orange crab with iron-banded plates and huge raised claws.',
       part: 'armorBands',
     },
     build: {
@@ -571,12 +571,12 @@ export const DARK: readonly Concept[] = [
     },
     face: { eyes: 'stern', mouth: 'grin' },
     parts: [
-      { part: 'spiralShell', tone: '#D8C8A8', until: 'first' },
+      { part: 'spiralShell', tone: '#D8C8A8', until: 'first', size: 0.7 },
       { part: 'armorBands', tone: '#A8B0BC', from: 'middle' },
       { part: 'rivets', tone: '#D8DEE6', from: 'middle' },
       { part: 'spikes', tone: '#A8B0BC', from: 'last' },
     ],
-    palette: { body: '#5E4E8E', second: '#A8B0BC', accent: '#E8A040' },
+    palette: { body: '#B8582E', second: '#A8B0BC', accent: '#F2D04A' },
     growth: {
       text: 'The young crab hides in a borrowed shell; the adult leaves it for iron-banded plates; the elder raises a crest of steel spikes.',
     },

@@ -670,8 +670,11 @@ export const DRAGON: readonly Concept[] = [
     family: '715',
     element: 'DRAGON',
     is: ['reptile', 'object'],
-    what: 'A chrome raptor-drake that runs on two legs in riveted plate, blade fins along its back and a blue pilot light in its eyes.',
-    signature: { text: 'Steel blade fins along the back of a running dragon.', part: 'blades' },
+    what: 'A brass raptor-drake that runs on two legs in riveted plate, dark bronze blade fins along its back and a blue pilot light in its eyes.',
+    signature: {
+      text: 'Bronze blade fins along the back of a running brass dragon.',
+      part: 'blades',
+    },
     build: {
       plan: 'runner',
       body: 'egg',
@@ -687,13 +690,13 @@ export const DRAGON: readonly Concept[] = [
     },
     face: { eyes: 'glow', mouth: 'fangs' },
     parts: [
-      { part: 'blades', tone: '#56606E', size: 1.3 },
-      { part: 'rivets', tone: '#E6ECF2' },
-      { part: 'saddle', tone: '#7A8696' },
+      { part: 'blades', tone: '#5E4A2A', size: 1.3 },
+      { part: 'rivets', tone: '#F6E6B0' },
+      { part: 'saddle', tone: '#A07E36' },
       { part: 'heavy' },
-      { part: 'swept', tone: '#56606E' },
+      { part: 'swept', tone: '#5E4A2A' },
     ],
-    palette: { body: '#A9B6C4', second: '#56606E', accent: '#4FC3F7' },
+    palette: { body: '#C8A04A', second: '#5E4A2A', accent: '#4FC3F7' },
     growth: { text: 'A lone critter: it does not grow into another.' },
   },
   {

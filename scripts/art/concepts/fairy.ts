@@ -422,7 +422,10 @@ export const FAIRY: readonly Concept[] = [
     element: 'FAIRY',
     is: ['crustacean', 'plant'],
     what: 'A decorator crab that backs into a pale scallop shell and dresses itself in flowers, a bloom fixed proudly on top.',
-    signature: { text: 'A coral crab before a pale scallop shell, a flower on top.', part: 'clam' },
+    signature: {
+      text: 'A sandy crab before a pale scallop shell, a pink flower on top.',
+      part: 'clam',
+    },
     build: {
       plan: 'crab',
       body: 'dome',
@@ -438,10 +441,10 @@ export const FAIRY: readonly Concept[] = [
     face: { eyes: 'round', mouth: 'smile', extras: ['cheeks'] },
     parts: [
       { part: 'clam', tone: '#F6D8C8' },
-      { part: 'bloom', tone: '#F6E06A', size: 1.3 },
-      { part: 'flowers', tone: '#F6E0F0' },
+      { part: 'bloom', tone: '#F28AB8', size: 1.3 },
+      { part: 'flowers', tone: '#F6F0F8' },
     ],
-    palette: { body: '#E8806A', second: '#B8503E', accent: '#F6E06A' },
+    palette: { body: '#E2BE6A', second: '#A8823A', accent: '#F28AB8' },
     growth: { text: 'A lone critter: it does not grow into another.' },
   },
   {
