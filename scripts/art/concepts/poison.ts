@@ -581,7 +581,7 @@ export const POISON: readonly Concept[] = [
       { part: 'longSnout', tone: '#C89AA0' },
       { part: 'nubs' },
       { part: 'belly' },
-      { part: 'drips' },
+      { part: 'fumes' },
     ],
     palette: { body: '#6E6A76', second: '#4A4650', accent: '#E8D8D8' },
     growth: { text: 'A lone critter: it does not grow into another.' },
@@ -590,9 +590,9 @@ export const POISON: readonly Concept[] = [
     family: '577',
     element: 'POISON',
     is: ['fish'],
-    what: 'A hagfish of dusky mauve that lives in the dark mud of the deep; it has whiskery barbels and no jaws, and when it is grabbed it pours out a choking slime.',
+    what: 'A hagfish of dusky pink that lives in the dark mud of the deep; it has whiskery barbels and no jaws, and when it is grabbed it pours out a choking slime.',
     signature: {
-      text: 'A long slimy mauve body dripping pale slime, with barbels at its mouth.',
+      text: 'A long slimy pink body dripping pale slime, with barbels at its mouth.',
       part: 'drips',
     },
     build: {
@@ -610,10 +610,10 @@ export const POISON: readonly Concept[] = [
     face: { eyes: 'sleepy', mouth: 'pout', extras: ['barbels'] },
     parts: [
       { part: 'drips', tone: '#E8E0EC' },
-      { part: 'freckled', tone: '#4A3A50' },
+      { part: 'freckled', tone: '#7A5A62' },
       { part: 'fumes' },
     ],
-    palette: { body: '#7A6A82', second: '#4A3A50', accent: '#E8E0EC' },
+    palette: { body: '#B88A92', second: '#7A5A62', accent: '#F2E4E8' },
     growth: { text: 'A lone critter: it does not grow into another.' },
   },
   {
