@@ -34,12 +34,15 @@ export class Sketch {
   private readonly body: string[] = [];
   private readonly defs: string[] = [];
   private nextId = 0;
+  /** Above 0 while drawing inside a clip: nothing there reaches past the clip, so none of it counts toward the box. */
+  private untracked = 0;
   private minX = Infinity;
   private minY = Infinity;
   private maxX = -Infinity;
   private maxY = -Infinity;
 
   track(points: readonly Pt[]): void {
+    if (this.untracked > 0) return;
     for (const p of points) {
       if (p.x < this.minX) this.minX = p.x;
       if (p.y < this.minY) this.minY = p.y;
@@ -139,6 +142,19 @@ export class Sketch {
     return id;
   }
 
+  /** Draws `inner` clipped to the closed path `d`, without letting it widen the drawing's box. */
+  clipped(d: string, inner: (id: string) => void): void {
+    const id = this.clipId(d);
+    this.raw(`<g clip-path="url(#${id})">`);
+    this.untracked += 1;
+    try {
+      inner(id);
+    } finally {
+      this.untracked -= 1;
+    }
+    this.raw('</g>');
+  }
+
   clipId(d: string): string {
     this.nextId += 1;
     const id = `c${this.nextId}`;
@@ -173,7 +189,13 @@ export class Sketch {
     this.raw(
       `<g clip-path="url(#${id})"><path d="${d}" fill="${colors.fill}" transform="translate(${f(dx)} ${f(dy)})"/>`,
     );
-    opts.inner?.(id);
+    // Markings inside the clip cannot reach past the outline, so they must not change its fit.
+    this.untracked += 1;
+    try {
+      opts.inner?.(id);
+    } finally {
+      this.untracked -= 1;
+    }
     if (opts.highlight !== false) {
       const hx = box.cx - box.rx * 0.45;
       const hy = box.cy - box.ry * 0.5;

@@ -58,16 +58,15 @@ function openEye(
   );
   ellipse(c, px - e.r * 0.2, py - e.r * 0.28, e.r * 0.2, e.r * 0.2, '#FFFFFF');
   if (opts.lid !== undefined) {
-    const id = c.sk.clipId(white);
     const y = e.cy - e.r * tall + e.r * 2 * tall * opts.lid;
     const tilt = (opts.tilt ?? 0) * e.side * e.r;
-    const lid = c.sk.closed([
+    const lid = [
       pt(e.cx - e.r * 1.3, e.cy - e.r * 1.6, true),
       pt(e.cx + e.r * 1.3, e.cy - e.r * 1.6, true),
       pt(e.cx + e.r * 1.3, y + tilt, true),
       pt(e.cx - e.r * 1.3, y - tilt, true),
-    ]);
-    c.sk.raw(`<g clip-path="url(#${id})"><path d="${lid}" fill="${c.colors.body.fill}"/></g>`);
+    ];
+    c.sk.clipped(white, () => c.sk.path(c.sk.closed(lid), `fill="${c.colors.body.fill}"`));
     c.sk.line(
       c.sk.open([pt(e.cx - e.r * 0.86, y - tilt * 0.66), pt(e.cx + e.r * 0.86, y + tilt * 0.66)]),
       outline,

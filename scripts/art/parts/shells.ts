@@ -42,11 +42,8 @@ const shell = (
 });
 
 function clipped(c: DrawCtx, d: string, fill: string, inner: () => void): void {
-  const id = c.sk.clipId(d);
   c.sk.path(d, `fill="${fill}"`);
-  c.sk.raw(`<g clip-path="url(#${id})">`);
-  inner();
-  c.sk.raw('</g>');
+  c.sk.clipped(d, inner);
   c.sk.path(
     d,
     `fill="none" stroke="${outlineOf(fill)}" stroke-width="§1§" stroke-linejoin="round"`,

@@ -105,23 +105,22 @@ export const TAILS: PartTable<PartOf<'tail'>> = {
       const line = bendLine(t.root.p, t.root.angle, t.len * 1.7, 150 * t.up, 10);
       const widths = line.map((_, k) => t.w * 0.72 * (k === line.length - 1 ? 0.6 : 1));
       const d = c.sk.closed(tube(line, widths));
-      const id = c.sk.clipId(d);
       c.sk.path(d, `fill="${c.colors.belly}"`);
-      c.sk.raw(`<g clip-path="url(#${id})">`);
-      for (let k = 1; k < line.length; k += 2) {
-        const a =
-          Math.atan2(line[k].y - line[k - 1].y, line[k].x - line[k - 1].x) * (180 / Math.PI);
-        c.sk.path(
-          c.sk.closed(
-            tube(
-              [polar(line[k], a, -t.w * 0.35), polar(line[k], a, t.w * 0.35)],
-              [t.w * 1.5, t.w * 1.5],
+      c.sk.clipped(d, () => {
+        for (let k = 1; k < line.length; k += 2) {
+          const a =
+            Math.atan2(line[k].y - line[k - 1].y, line[k].x - line[k - 1].x) * (180 / Math.PI);
+          c.sk.path(
+            c.sk.closed(
+              tube(
+                [polar(line[k], a, -t.w * 0.35), polar(line[k], a, t.w * 0.35)],
+                [t.w * 1.5, t.w * 1.5],
+              ),
             ),
-          ),
-          `fill="${c.colors.second}"`,
-        );
-      }
-      c.sk.raw('</g>');
+            `fill="${c.colors.second}"`,
+          );
+        }
+      });
       c.sk.path(
         d,
         `fill="none" stroke="${outlineOf(use.color)}" stroke-width="§1§" stroke-linejoin="round"`,
@@ -185,23 +184,22 @@ export const TAILS: PartTable<PartOf<'tail'>> = {
       const d = c.sk.closed(shape);
       c.sk.flat(d, use.color, outlineOf(use.color));
       if (c.detail) {
-        const id = c.sk.clipId(d);
         const a = t.root.angle + 20 * t.up;
-        c.sk.raw(`<g clip-path="url(#${id})">`);
-        for (const k of [0.3, 0.5, 0.7]) {
-          const m = polar(t.root.p, a, t.len * k);
-          c.sk.line(
-            c.sk.open([polar(m, a + 60, t.len * 0.4), polar(m, a + 240, t.len * 0.4)]),
-            outlineOf(use.color),
-            0.4,
-          );
-          c.sk.line(
-            c.sk.open([polar(m, a - 60, t.len * 0.4), polar(m, a + 120, t.len * 0.4)]),
-            outlineOf(use.color),
-            0.4,
-          );
-        }
-        c.sk.raw('</g>');
+        c.sk.clipped(d, () => {
+          for (const k of [0.3, 0.5, 0.7]) {
+            const m = polar(t.root.p, a, t.len * k);
+            c.sk.line(
+              c.sk.open([polar(m, a + 60, t.len * 0.4), polar(m, a + 240, t.len * 0.4)]),
+              outlineOf(use.color),
+              0.4,
+            );
+            c.sk.line(
+              c.sk.open([polar(m, a - 60, t.len * 0.4), polar(m, a + 120, t.len * 0.4)]),
+              outlineOf(use.color),
+              0.4,
+            );
+          }
+        });
       }
     },
   }),
