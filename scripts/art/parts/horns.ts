@@ -38,15 +38,17 @@ function bentHorn(
   width: number,
 ): Pt[] {
   const line = bendLine(start, angle, length, curl, 6);
+  // A slim horn keeps a blunt tip and a finer outline, or its outline swallows its colour.
   c.sk.flat(
     c.sk.closed(
       tube(
         line,
-        line.map((_, k) => width * (1 - (k / (line.length - 1)) * 0.85)),
+        line.map((_, k) => width * (1 - (k / (line.length - 1)) * 0.62)),
       ),
     ),
     fill,
     outlineOf(fill),
+    0.65,
   );
   return line;
 }
@@ -136,7 +138,7 @@ export const HORNS: PartTable<PartOf<'horns'>> = {
       roots(c).forEach((a, k) => {
         const side = k === 0 ? -1 : 1;
         const fill = fillOf(c, use, k);
-        const beam = bentHorn(c, fill, a.p, -90 + side * 28, u * 1.3, side * 30, u * 0.11);
+        const beam = bentHorn(c, fill, a.p, -90 + side * 28, u * 1.3, side * 30, u * 0.15);
         for (const j of [2, 4])
           bentHorn(
             c,
@@ -145,7 +147,7 @@ export const HORNS: PartTable<PartOf<'horns'>> = {
             -90 - side * (10 + j * 4),
             u * (0.55 - j * 0.05),
             side * 12,
-            u * 0.08,
+            u * 0.11,
           );
       });
     },
@@ -210,7 +212,7 @@ export const HORNS: PartTable<PartOf<'horns'>> = {
           -90 - c.fig.dir * 40,
           unit(c, use) * 1.45,
           -c.fig.dir * 50,
-          unit(c, use) * 0.17,
+          unit(c, use) * 0.24,
         ),
       ),
   }),
