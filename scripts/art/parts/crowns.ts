@@ -1,5 +1,5 @@
 /** What grows from the top of the head: crests, tufts, plumes, sprouts, feelers, hats of leaf. */
-import { darken, lighten } from '../color';
+import { darken, hexToHsl, lighten } from '../color';
 import type { ActivePart, DrawCtx, PartDef, PartTable } from '../draw/context';
 import { outlineOf } from '../draw/paint';
 import { cone, leaf, tab } from '../draw/strokes';
@@ -9,6 +9,9 @@ import { polar, pt } from '../sketch';
 import type { PartOf } from '../vocabulary';
 
 const unit = (c: DrawCtx, use: ActivePart): number => c.fig.unit * use.scale;
+
+/** A flower's stem and leaf: green whatever the petals are. */
+const GREEN = '#5FA84A';
 
 const crown = (
   def: Pick<PartDef, 'reads' | 'draw'> &
@@ -148,19 +151,31 @@ export const CROWNS: PartTable<PartOf<'crown'>> = {
     reads: ['flower'],
     tone: 'accent',
     draw: (c, use) => {
+      // A flower on a short stem with a leaf, tipped back: round petals, never the points of a crown.
       const { p } = c.fig.at.crown;
       const u = unit(c, use);
-      const at = polar(p, -90, u * 0.3);
-      for (let k = 0; k < 5; k += 1)
+      const tilt = lean(c, 18);
+      const stem = polar(p, -90 + tilt, u * 0.42);
+      c.sk.line(c.sk.open([p, polar(p, -90 + tilt * 0.5, u * 0.22), stem]), outlineOf(GREEN), 1.3);
+      c.sk.line(c.sk.open([p, polar(p, -90 + tilt * 0.5, u * 0.22), stem]), GREEN, 0.55);
+      leaf(c, polar(p, -90 + tilt, u * 0.16), -90 + tilt + 62, u * 0.42, GREEN, 0.5);
+      const at = polar(stem, -90 + tilt, u * 0.22);
+      for (let k = 0; k < 5; k += 1) {
+        const a = -90 + tilt + k * 72;
+        const m = polar(at, a, u * 0.27);
         c.sk.flat(
-          c.sk.closed(S.leaf({ at, angle: -90 + k * 72, size: u * 0.5 }, 0.55)),
+          c.sk.ellipsePath({ cx: m.x, cy: m.y, rx: u * 0.22, ry: u * 0.22 }),
           use.color,
           outlineOf(use.color),
+          0.75,
         );
+      }
+      const heart =
+        hexToHsl(use.color).h > 35 && hexToHsl(use.color).h < 70 ? '#B5642A' : '#FFD54A';
       c.sk.flat(
-        c.sk.ellipsePath({ cx: at.x, cy: at.y, rx: u * 0.16, ry: u * 0.16 }),
-        '#FFD54A',
-        outlineOf('#FFD54A'),
+        c.sk.ellipsePath({ cx: at.x, cy: at.y, rx: u * 0.17, ry: u * 0.17 }),
+        heart,
+        outlineOf(heart),
         0.6,
       );
     },

@@ -5,7 +5,8 @@ import { outlineOf, PUPIL } from '../draw/paint';
 import { cone, puff, spot } from '../draw/strokes';
 import { bendLine, edge, place, tube } from '../figure/geometry';
 import * as S from '../shapes';
-import { polar, pt } from '../sketch';
+import type { Pt } from '../sketch';
+import { DEG, polar, pt } from '../sketch';
 
 import { bodyUnit, elementPart, forehead, headUnit } from './kit';
 
@@ -54,20 +55,24 @@ export const FLYING_PSYCHIC_BUG_ROCK: Record<
     reads: ['coil'],
     tone: '#DDE8FF',
     draw: (c, use) => {
+      // Gusts: long streaks that hook over at their ends, two on one side, one on the other.
       const b = c.fig.body.box;
-      for (const [x, y, k] of [
-        [-1.35, -0.2, 1],
-        [1.3, 0.35, 0.8],
-      ]) {
-        const line = bendLine(
-          pt(b.cx + x * b.rx, b.cy + y * b.ry),
-          x < 0 ? 0 : 180,
-          b.rx * 0.7 * k * use.scale,
-          (x < 0 ? -1 : 1) * 300,
-          10,
-        );
-        c.sk.line(c.sk.open(line), outlineOf(use.color), 1.5);
-        c.sk.line(c.sk.open(line), use.color, 0.8);
+      const gusts: readonly (readonly [number, number, number])[] = c.detail
+        ? [
+            [-1, -0.45, 1],
+            [-1, 0.15, 0.75],
+            [1, 0.35, 0.85],
+          ]
+        : [
+            [-1, -0.3, 1],
+            [1, 0.35, 0.9],
+          ];
+      for (const [side, y, k] of gusts) {
+        const len = b.rx * 0.75 * k * use.scale;
+        const start = pt(b.cx + side * b.rx * 0.95, b.cy + y * b.ry);
+        const line = gust(start, side < 0 ? -1 : 1, len, Math.max(b.ry * 0.13, len * 0.2));
+        c.sk.line(c.sk.open(line), outlineOf(use.color), 1.7);
+        c.sk.line(c.sk.open(line), use.color, 0.95);
       }
     },
   }),
@@ -233,3 +238,15 @@ export const FLYING_PSYCHIC_BUG_ROCK: Record<
     },
   }),
 };
+
+/** A streak of wind running `dir` from `start` that curls up and back over itself at its end. */
+function gust(start: Pt, dir: 1 | -1, len: number, r: number): Pt[] {
+  const line = [0, 0.25, 0.5, 0.75, 1].map((k) => pt(start.x + dir * len * k, start.y));
+  const end = line[line.length - 1];
+  for (let k = 1; k <= 7; k += 1) {
+    const a = (90 - dir * k * 40) * DEG;
+    const rr = r * (1 - k * 0.07);
+    line.push(pt(end.x + Math.cos(a) * rr, end.y - r + Math.sin(a) * rr));
+  }
+  return line;
+}

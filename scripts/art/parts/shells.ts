@@ -4,7 +4,7 @@ import type { ActivePart, DrawCtx, Layer, PartDef, PartTable } from '../draw/con
 import { FLAME_CORE, outlineOf } from '../draw/paint';
 import { spot } from '../draw/strokes';
 import type { Anchor } from '../figure/geometry';
-import { place } from '../figure/geometry';
+import { place, placeLocal } from '../figure/geometry';
 import * as S from '../shapes';
 import type { Pt } from '../sketch';
 import { polar, pt } from '../sketch';
@@ -72,29 +72,54 @@ export const SHELLS: PartTable<PartOf<'shell'>> = {
     c.sk.line(c.sk.open(turns), outlineOf(use.color), 0.7);
   }),
   coneShell: shell((c, use, at, r) => {
-    const tip = pt(at.x - c.fig.dir * r * 1.35, at.y - r * 0.55);
-    const shape = [
-      pt(at.x + c.fig.dir * r * 0.85, at.y + r * 0.55),
-      pt(at.x + c.fig.dir * r * 0.7, at.y - r * 0.45),
-      pt(at.x - c.fig.dir * r * 0.4, at.y - r * 0.75),
-      { ...tip, sharp: true },
-      pt(at.x - c.fig.dir * r * 0.5, at.y + r * 0.35),
-      pt(at.x, at.y + r * 0.7),
+    // A tall spire of whorls standing on the back, leaning away from the face, each whorl
+    // bulging a little between its seams, the largest ones marked with tents.
+    const axis = -90 - c.fig.dir * 22;
+    const L = r * 2.05;
+    const from = pt(at.x + c.fig.dir * r * 0.1, at.y + r * 0.55);
+    const seams = [0, 0.3, 0.52, 0.7, 0.84, 0.94];
+    const half = (u: number): number => 0.46 * (1 - u);
+    type Local = [number, number, boolean?];
+    const side: Local[] = seams.slice(0, -1).flatMap((u, i) => {
+      const m = (u + seams[i + 1]) / 2;
+      return [[-half(u) * 0.92, -u, i > 0] as Local, [-half(m) * 1.06, -m] as Local];
+    });
+    const local: Local[] = [
+      [0, 0.1],
+      ...side,
+      [0, -1, true],
+      ...side.map(([x, y, sh]) => [-x, y, sh] as Local).reverse(),
     ];
-    const d = c.sk.closed(shape);
+    const d = c.sk.closed(placeLocal(from, axis, L, local));
     clipped(c, d, use.color, () => {
       const mark = darken(use.color, 0.45);
-      for (let k = 0; k < (c.detail ? 9 : 5); k += 1) {
-        const x = at.x - c.fig.dir * r * (1.0 - k * 0.24);
-        const y = at.y - r * 0.35 + (k % 2) * r * 0.4;
-        c.sk.path(
-          c.sk.closed([
-            pt(x, y - r * 0.2, true),
-            pt(x + r * 0.18, y + r * 0.16, true),
-            pt(x - r * 0.18, y + r * 0.16, true),
-          ]),
-          `fill="${mark}"`,
+      for (const u of seams.slice(1, -1))
+        c.sk.line(
+          c.sk.open(
+            placeLocal(from, axis, L, [
+              [-half(u) * 1.1, -u],
+              [0, -u + 0.03],
+              [half(u) * 1.1, -u - 0.02],
+            ]),
+          ),
+          outlineOf(use.color),
+          0.55,
         );
+      for (const [i, u] of [0.15, 0.41].entries()) {
+        const s = half(u) * (c.detail ? 0.34 : 0.5);
+        for (const x of c.detail ? [-0.5, 0, 0.5] : [-0.3, 0.4]) {
+          const m = placeLocal(from, axis, L, [[(x + i * 0.25) * half(u), -u]])[0];
+          c.sk.path(
+            c.sk.closed(
+              placeLocal(m, axis, L, [
+                [0, -s * 0.5, true],
+                [s * 0.5, s * 0.4, true],
+                [-s * 0.5, s * 0.4, true],
+              ]),
+            ),
+            `fill="${mark}"`,
+          );
+        }
       }
     });
   }),

@@ -162,11 +162,41 @@ export const TAILS: PartTable<PartOf<'tail'>> = {
     tone: 'second',
     reads: ['fin'],
     draw: (c, use) => {
+      // One long flowing fin that droops as it trails, its edge rippled, rays fanning from the root.
       const t = tailOf(c, use);
       const at = polar(t.root.p, t.root.angle, -t.w * 0.6);
-      fan(c, at, t.root.angle + 25 * t.up, t.len * 1.3, 4, 22, 0.5, use.color);
-      if (c.detail)
-        fan(c, at, t.root.angle + 25 * t.up, t.len * 0.8, 3, 24, 0.3, lighten(use.color, 0.3));
+      const droop = -t.up;
+      const reach = t.len * 1.35;
+      const angles = Array.from(
+        { length: 9 },
+        (_, k) => t.root.angle - droop * 38 + droop * k * 13,
+      );
+      const rim = angles.map((a, k) =>
+        polar(at, a, reach * (k % 2 === 0 ? 1 : 0.88) * (1 - Math.abs(k - 5) * 0.03)),
+      );
+      const d = c.sk.closed([
+        polar(at, t.root.angle - droop * 80, t.w * 0.5),
+        ...rim,
+        polar(at, t.root.angle + droop * 80, t.w * 0.5),
+      ]);
+      c.sk.path(d, `fill="${use.color}"`);
+      c.sk.clipped(d, () => {
+        c.sk.path(
+          c.sk.closed([at, ...angles.map((a) => polar(at, a, reach * 0.55))]),
+          `fill="${lighten(use.color, 0.25)}"`,
+        );
+        if (c.detail)
+          for (const a of angles.filter((_, k) => k % 2 === 1))
+            c.sk.line(
+              c.sk.open([polar(at, a, reach * 0.15), polar(at, a, reach * 0.85)]),
+              outlineOf(use.color),
+              0.4,
+            );
+      });
+      c.sk.path(
+        d,
+        `fill="none" stroke="${outlineOf(use.color)}" stroke-width="§1§" stroke-linejoin="round"`,
+      );
     },
   }),
   paddle: tail({
@@ -260,19 +290,30 @@ export const TAILS: PartTable<PartOf<'tail'>> = {
   streamers: tail({
     tone: 'accent',
     draw: (c, use) => {
+      // Two broad ribbons that ripple as they trail, each pinched where it turns and notched at its end.
       const t = tailOf(c, use);
       for (const [da, k] of [
-        [-14, 1],
-        [14, 0.85],
+        [-16, 1],
+        [16, 0.8],
       ] as const) {
-        const line = bendLine(
-          t.root.p,
-          t.root.angle + da,
-          t.len * 2 * k,
-          70 * t.up * (da < 0 ? 1 : -0.6),
-          8,
+        const len = t.len * 1.7 * k;
+        const base = t.root.angle + da + t.up * (da < 0 ? 42 : 18);
+        const line = Array.from({ length: 9 }, (_, j) =>
+          polar(
+            polar(t.root.p, base, (len * j) / 8),
+            base + 90,
+            Math.sin((j / 8) * Math.PI * 2) * t.w * 0.55 * (j / 8),
+          ),
         );
-        tapered(c, line, t.w * 0.35, use.color, 0.7);
+        const w = t.w * 0.62;
+        const widths = line.map((_, j) => w * (j === 4 ? 0.55 : 1) * (j === 0 ? 0.7 : 1));
+        const band = tube(line, widths);
+        const n = line.length;
+        const end = tipOf(line);
+        const notch = { ...polar(end.p, end.angle, -w * 1.3), sharp: true };
+        const left = band.slice(0, n).map((q, j) => (j === n - 1 ? { ...q, sharp: true } : q));
+        const right = band.slice(n).map((q, j) => (j === 0 ? { ...q, sharp: true } : q));
+        c.sk.flat(c.sk.closed([...left, notch, ...right]), use.color, outlineOf(use.color), 0.8);
       }
     },
   }),
