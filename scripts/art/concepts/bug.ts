@@ -719,6 +719,7 @@ export const BUG: readonly Concept[] = [
       body: 'egg',
       head: 'round',
       view: 'three',
+      facing: 'left',
       headSize: 1.15,
       bodyWidth: 0.9,
       bodyHeight: 1,
