@@ -368,7 +368,7 @@ export const BUG: readonly Concept[] = [
     face: { eyes: 'stern', mouth: 'fangs' },
     parts: [
       { part: 'mandibles', tone: '#6A3A2A' },
-      { part: 'stripes', tone: '#EAC096' },
+      { part: 'ripples', tone: '#EAC096' },
       { part: 'boulders', tone: '#D89A6A' },
     ],
     palette: { body: '#C46E3E', second: '#EAC096', accent: '#6A3A2A' },
@@ -533,7 +533,7 @@ export const BUG: readonly Concept[] = [
     family: '586',
     element: 'BUG',
     is: ['bug'],
-    what: 'A mayfly that lives one bright summer day, straw-pale with smoky clear wings and three long tail threads that stream behind it.',
+    what: 'A mayfly that lives one bright summer day, peach-pink with smoky clear wings and three long tail threads that stream behind it.',
     signature: {
       text: 'Tall clear wings over a slim body trailing long tails.',
       part: 'insectWings',
@@ -553,9 +553,9 @@ export const BUG: readonly Concept[] = [
     face: { eyes: 'compound', mouth: 'smile' },
     parts: [
       { part: 'insectWings', tone: '#F6F2E0', size: 1.3 },
-      { part: 'streamers', tone: '#8A6A3A' },
+      { part: 'streamers', tone: '#C07860', size: 1.3 },
     ],
-    palette: { body: '#E8D27A', second: '#F6F2E0', accent: '#8A6A3A' },
+    palette: { body: '#F0B49A', second: '#F6F2E0', accent: '#8A4A3A' },
     growth: LONE,
   },
   {
