@@ -8,7 +8,7 @@ export const BUG: readonly Concept[] = [
     family: '001',
     element: 'BUG',
     is: ['bug', 'object'],
-    what: 'A globular springtail, a round speck of a bug whose jumping fork is a coiled steel watch spring: it winds it under its tail and pings itself clean across the garden.',
+    what: 'A globular springtail, a round gunmetal speck of a bug whose jumping fork is a coiled steel watch spring: it winds it under its tail and pings itself clean across the garden.',
     signature: { text: 'A round body on a flat coiled steel spring of a tail.', part: 'spiral' },
     build: {
       plan: 'tadpole',
@@ -25,12 +25,12 @@ export const BUG: readonly Concept[] = [
     },
     face: { eyes: 'round', mouth: 'smile', extras: ['cheeks'] },
     parts: [
-      { part: 'antennae', tone: '#3E4A60' },
-      { part: 'spiral', tone: '#B8C4D4' },
+      { part: 'antennae', tone: '#3E4248' },
+      { part: 'spiral', tone: '#C8D0D8' },
       { part: 'rivets', tone: '#D4B060' },
-      { part: 'blades', tone: '#B8C4D4', from: 'middle' },
+      { part: 'blades', tone: '#C8D0D8', from: 'middle' },
     ],
-    palette: { body: '#6E7FA0', second: '#B8C4D4', accent: '#D4B060' },
+    palette: { body: '#7A7E84', second: '#C8D0D8', accent: '#D4B060' },
     growth: {
       text: 'The young springtail is a riveted speck with a small spring; the adult grows steel blade fins along its back.',
     },
@@ -261,7 +261,7 @@ export const BUG: readonly Concept[] = [
     family: '240',
     element: 'BUG',
     is: ['bug', 'plant'],
-    what: 'A leafcutter ant of rust red that carries a row of cut leaves on its back like a sail, taking them home to its fungus garden.',
+    what: 'A leafcutter ant of tawny ochre that carries a row of cut leaves on its back like a sail, taking them home to its fungus garden.',
     signature: {
       text: 'A big-headed ant with a crest of cut leaves along its back.',
       part: 'leafCape',
@@ -280,11 +280,11 @@ export const BUG: readonly Concept[] = [
     },
     face: { eyes: 'stern', mouth: 'grin' },
     parts: [
-      { part: 'antennae', tone: '#5A2014' },
-      { part: 'mandibles', tone: '#5A2014' },
-      { part: 'leafCape', tone: '#5FAE3E' },
+      { part: 'antennae', tone: '#5A3A18' },
+      { part: 'mandibles', tone: '#5A3A18' },
+      { part: 'leafCape', tone: '#5FAE3E', size: 1.5 },
     ],
-    palette: { body: '#A8452A', second: '#5FAE3E', accent: '#F0C040' },
+    palette: { body: '#BE8440', second: '#5FAE3E', accent: '#F0C040' },
     growth: LONE,
   },
   {
