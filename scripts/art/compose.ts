@@ -91,14 +91,15 @@ export function drawDesign(d: Design, size: number): Drawn {
     ...fig.pieces.flatMap((p) => p.points.map((q) => q.y)),
     ...fig.legs.map((l) => l.end.y),
   );
-  const footprint = {
+  const footprint = (drawnLowest: number) => ({
     cx: b.cx,
-    cy: fig.hovering ? Math.min(fig.ground + 2, lowest + 14) : fig.ground + 2,
+    // A standing critter's shadow lies at its feet, which may stop short of the ground line.
+    cy: fig.hovering
+      ? Math.min(fig.ground + 2, lowest + 14)
+      : Math.min(fig.ground + 2, drawnLowest + 2),
     rx: half * (fig.hovering ? 0.55 : 0.85),
     ry: 14,
-  };
-  // The icon keeps the shadow's place so the creature sits where the picture has it.
-  sk.shadow(footprint, detail);
+  });
 
   const fusedHead = fig.head === null;
   drawParts(c, 'ground');
@@ -136,6 +137,9 @@ export function drawDesign(d: Design, size: number): Drawn {
   drawParts(c, 'headFront');
   drawPieces(c, 'front');
   drawParts(c, 'front');
+
+  // The icon keeps the shadow's place so the creature sits where the picture has it.
+  sk.shadow(footprint(sk.bounds().maxY), detail);
 
   const rim = needsRim(d.concept.palette, d.types[0]);
   const svg = sk.toSvg({

@@ -36,6 +36,9 @@ export class Sketch {
   private nextId = 0;
   /** Above 0 while drawing inside a clip: nothing there reaches past the clip, so none of it counts toward the box. */
   private untracked = 0;
+  /** The extent of the last open curve, and the broad strokes drawn along such curves. */
+  private lastOpen: Box | null = null;
+  private readonly broad: { box: Box; half: number }[] = [];
   private minX = Infinity;
   private minY = Infinity;
   private maxX = -Infinity;
@@ -84,6 +87,7 @@ export class Sketch {
     const n = points.length;
     const parts = [`M${f(points[0].x)} ${f(points[0].y)}`];
     this.track(points);
+    this.lastOpen = boxOf(points);
     for (let i = 0; i < n - 1; i += 1) {
       const p0 = points[Math.max(0, i - 1)];
       const p1 = points[i];
@@ -126,6 +130,10 @@ export class Sketch {
   }
 
   line(d: string, stroke: string, width: number, extra = ''): void {
+    // A stroke broader than the outline reaches past its curve by half its width: a leg drawn
+    // as a thick line must fit the frame by its edge, not its centre line.
+    if (width > 1 && this.untracked === 0 && this.lastOpen)
+      this.broad.push({ box: this.lastOpen, half: width / 2 });
     this.path(
       d,
       `fill="none" stroke="${stroke}" stroke-width="${sw(width)}" stroke-linecap="round" stroke-linejoin="round" ${extra}`,
@@ -212,7 +220,7 @@ export class Sketch {
     return id;
   }
 
-  bounds(): { minX: number; minY: number; maxX: number; maxY: number } {
+  bounds(): Box {
     return { minX: this.minX, minY: this.minY, maxX: this.maxX, maxY: this.maxY };
   }
 
@@ -251,30 +259,42 @@ export class Sketch {
     const turn = ((opts.rotate ?? 0) * Math.PI) / 180;
     const w0 = this.maxX - this.minX;
     const h0 = this.maxY - this.minY;
-    // The turned drawing's box: what has to fit inside the margins.
-    const w = Math.abs(w0 * Math.cos(turn)) + Math.abs(h0 * Math.sin(turn));
-    const h = Math.abs(w0 * Math.sin(turn)) + Math.abs(h0 * Math.cos(turn));
     const rim = opts.rim?.width ?? 0;
     const room = canvas * (1 - 2 * margin) - stroke * 1.2 - rim * 2;
-    // The creature at its share of the room; the shadow only has to fit inside it too.
+    const turned = (b: Box): [number, number] => {
+      const [bw, bh] = [b.maxX - b.minX, b.maxY - b.minY];
+      return [
+        Math.abs(bw * Math.cos(turn)) + Math.abs(bh * Math.sin(turn)),
+        Math.abs(bw * Math.sin(turn)) + Math.abs(bh * Math.cos(turn)),
+      ];
+    };
+    // The creature's box at a scale: broad strokes reach out by a width that does not scale.
+    const creature = (at: number): Box =>
+      this.broad.reduce((b, { box, half }) => {
+        const out = ((half - 0.5) * stroke) / at;
+        return union(b, {
+          minX: box.minX - out,
+          minY: box.minY - out,
+          maxX: box.maxX + out,
+          maxY: box.maxY + out,
+        });
+      }, this.bounds());
     const e = this.floor;
-    const all = e
-      ? {
-          minX: Math.min(this.minX, e.cx - e.rx),
-          maxX: Math.max(this.maxX, e.cx + e.rx),
-          minY: Math.min(this.minY, e.cy - e.ry),
-          maxY: Math.max(this.maxY, e.cy + e.ry),
-        }
-      : { minX: this.minX, maxX: this.maxX, minY: this.minY, maxY: this.maxY };
-    const aw = all.maxX - all.minX;
-    const ah = all.maxY - all.minY;
-    const scale = Math.min(
-      (room * Math.min(1, share)) / Math.max(w, h),
-      room / (Math.abs(aw * Math.cos(turn)) + Math.abs(ah * Math.sin(turn))),
-      room / (Math.abs(aw * Math.sin(turn)) + Math.abs(ah * Math.cos(turn))),
-    );
-    const cx = all.minX + aw / 2;
-    const cy = all.minY + ah / 2;
+    const withFloor = (b: Box): Box =>
+      e
+        ? union(b, { minX: e.cx - e.rx, maxX: e.cx + e.rx, minY: e.cy - e.ry, maxY: e.cy + e.ry })
+        : b;
+    // The creature at its share of the room; the shadow only has to fit inside it too.
+    const fit = (b: Box): number => {
+      const [w, h] = turned(b);
+      const [aw, ah] = turned(withFloor(b));
+      return Math.min((room * Math.min(1, share)) / Math.max(w, h), room / aw, room / ah);
+    };
+    let scale = fit(this.bounds());
+    for (let k = 0; k < 3; k += 1) scale = fit(creature(scale));
+    const all = withFloor(creature(scale));
+    const cx = (all.minX + all.maxX) / 2;
+    const cy = (all.minY + all.maxY) / 2;
     const widths = (markup: string): string =>
       markup.replace(/§([\d.]+)§/g, (_, m: string) => f((Number(m) * stroke) / scale));
     const content = widths(this.body.join(''));
@@ -305,3 +325,23 @@ export class Sketch {
     );
   }
 }
+
+type Box = { minX: number; minY: number; maxX: number; maxY: number };
+
+function boxOf(points: readonly Pt[]): Box {
+  const xs = points.map((p) => p.x);
+  const ys = points.map((p) => p.y);
+  return {
+    minX: Math.min(...xs),
+    minY: Math.min(...ys),
+    maxX: Math.max(...xs),
+    maxY: Math.max(...ys),
+  };
+}
+
+const union = (a: Box, b: Box): Box => ({
+  minX: Math.min(a.minX, b.minX),
+  minY: Math.min(a.minY, b.minY),
+  maxX: Math.max(a.maxX, b.maxX),
+  maxY: Math.max(a.maxY, b.maxY),
+});
