@@ -168,7 +168,7 @@ export const PART_NAMES = {
     'fronds',
     'treeRings',
   ],
-  snout: ['muzzle', 'longSnout', 'trunk', 'needle', 'pigSnout'],
+  snout: ['muzzle', 'longSnout', 'trunk', 'needle', 'pigSnout', 'longJaw'],
   tail: [
     'taper',
     'curl',
@@ -184,8 +184,19 @@ export const PART_NAMES = {
     'fanTail',
     'streamers',
     'spiral',
+    'scorpionTail',
   ],
-  wings: ['feathered', 'spread', 'bat', 'insectWings', 'moth', 'finWings', 'lanterns', 'leafWings'],
+  wings: [
+    'feathered',
+    'spread',
+    'bat',
+    'insectWings',
+    'moth',
+    'finWings',
+    'lanterns',
+    'leafWings',
+    'glideMembrane',
+  ],
   shell: ['spiralShell', 'coneShell', 'domeShell', 'helmet', 'kiln', 'pebbleCase', 'clam'],
   coat: [
     'tiles',
@@ -200,6 +211,7 @@ export const PART_NAMES = {
     'ridge',
     'sail',
     'fringe',
+    'cerata',
   ],
   pattern: [
     'belly',
@@ -219,6 +231,7 @@ export const PART_NAMES = {
     'chevrons',
     'blaze',
     'twoTone',
+    'eyePatches',
   ],
   base: ['mound', 'jar', 'pool'],
   fire: [
@@ -272,6 +285,7 @@ export const PART_NAMES = {
     'auraRing',
     'thirdEye',
     'mandibles',
+    'greatMandibles',
     'stinger',
     'boulders',
     'geodes',
@@ -305,6 +319,12 @@ export const PART_NAMES = {
     'logs',
     'brazier',
     'matchHeads',
+    'windKey',
+    'keyhole',
+    'lure',
+    'periscope',
+    'lightningRod',
+    'zipPull',
   ],
 } as const;
 

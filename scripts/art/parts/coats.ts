@@ -4,7 +4,7 @@ import type { ActivePart, DrawCtx, Layer, PartDef, PartTable } from '../draw/con
 import { outlineOf } from '../draw/paint';
 import { cone, tab } from '../draw/strokes';
 import type { Anchor } from '../figure/geometry';
-import { facingAngle, place } from '../figure/geometry';
+import { anchorAt, facingAngle, place, tube } from '../figure/geometry';
 import { polar, pt } from '../sketch';
 import type { PartOf } from '../vocabulary';
 
@@ -292,6 +292,37 @@ export const COATS: PartTable<PartOf<'coat'>> = {
     c.sk.flat(c.sk.closed(shape), use.color, outlineOf(use.color));
     for (const [k, a] of roots.entries())
       c.sk.line(c.sk.open([a.p, tips[roots.length - 1 - k]]), darken(use.color, 0.3), 0.45);
+  }),
+  cerata: coat('backline', ['back'], (c, use) => {
+    // A sea slug's cerata: soft fingers crowded along the back, each tipped in the accent colour.
+    // Sized by the head too, so a flat slug still wears them long.
+    const u = Math.max(bodyUnit(c, use), c.fig.unit * 0.85 * use.scale);
+    const n = c.detail ? 9 : 6;
+    // A body with no row along its back (a slug's foot) takes them along the top of its outline.
+    const roots =
+      c.fig.back.length >= 3
+        ? alongBack(c, n)
+        : Array.from({ length: n }, (_, k) =>
+            anchorAt(c.fig.body, facingAngle(c.fig.dir, -165 + (k * 110) / (n - 1)), 0.92),
+          );
+    roots.forEach((a, k) => {
+      const len = u * (0.5 + Math.sin((k / Math.max(1, roots.length - 1)) * Math.PI) * 0.35);
+      const lean = a.angle - c.fig.dir * (k % 2 === 0 ? 14 : -6);
+      const tip = polar(a.p, lean, len);
+      const w = u * 0.13;
+      c.sk.flat(
+        c.sk.closed(tube([polar(a.p, lean, -w), tip], [w, w * 0.85])),
+        use.color,
+        outlineOf(use.color),
+        0.8,
+      );
+      c.sk.flat(
+        c.sk.ellipsePath({ cx: tip.x, cy: tip.y, rx: w * 0.95, ry: w * 0.95 }),
+        c.colors.accent,
+        outlineOf(c.colors.accent),
+        0.6,
+      );
+    });
   }),
   fringe: coat(
     'backline',

@@ -3,7 +3,7 @@ import { darken } from '../color';
 import type { PartDef } from '../draw/context';
 import { outlineOf, PUPIL } from '../draw/paint';
 import { cone, puff, spot } from '../draw/strokes';
-import { bendLine, edge, place, tube } from '../figure/geometry';
+import { bendLine, edge, facingAngle, place, tube } from '../figure/geometry';
 import * as S from '../shapes';
 import type { Pt } from '../sketch';
 import { DEG, polar, pt } from '../sketch';
@@ -18,6 +18,7 @@ export const FLYING_PSYCHIC_BUG_ROCK: Record<
   | 'auraRing'
   | 'thirdEye'
   | 'mandibles'
+  | 'greatMandibles'
   | 'stinger'
   | 'boulders'
   | 'geodes',
@@ -68,7 +69,7 @@ export const FLYING_PSYCHIC_BUG_ROCK: Record<
             [1, 0.35, 0.9],
           ];
       for (const [side, y, k] of gusts) {
-        const len = b.rx * 0.75 * k * use.scale;
+        const len = b.rx * 0.55 * k * use.scale;
         const start = pt(b.cx + side * b.rx * 0.95, b.cy + y * b.ry);
         const line = gust(start, side < 0 ? -1 : 1, len, Math.max(b.ry * 0.13, len * 0.2));
         c.sk.line(c.sk.open(line), outlineOf(use.color), 1.7);
@@ -166,6 +167,44 @@ export const FLYING_PSYCHIC_BUG_ROCK: Record<
           use.color,
           outlineOf(use.color),
           0.8,
+        );
+      }
+    },
+  }),
+  greatMandibles: elementPart({
+    slot: 'snout',
+    layers: ['snout'],
+    at: 'face',
+    outline: true,
+    tone: 'dark',
+    draw: (c, use) => {
+      // A stag's jaws: two long curved blades reaching ahead of the head, a tine on each.
+      const r = c.fig.unit * 0.3 * use.scale;
+      const h = (c.fig.head ?? c.fig.body).box;
+      const side = c.fig.view === 'side';
+      const root = side
+        ? pt(h.cx + c.fig.dir * h.rx * 0.75, h.cy + h.ry * 0.25)
+        : pt(c.fig.face.x, c.eye.y + r * 1.4);
+      for (const s of side ? [-1, 1] : [-1, 1]) {
+        const start = side ? pt(root.x, root.y + s * r * 0.35) : pt(root.x + s * r * 0.7, root.y);
+        const angle = side ? facingAngle(c.fig.dir, -34 + s * 14) : -90 + s * 62;
+        const curl = side ? -c.fig.dir * s * 45 : -s * 110;
+        const line = bendLine(start, angle, r * 3.8, curl, 5);
+        const fill = side && s === 1 ? darken(use.color, 0.15) : use.color;
+        c.sk.flat(
+          c.sk.closed(tube(line, [r * 0.42, r * 0.36, r * 0.3, r * 0.22, r * 0.12, 0])),
+          fill,
+          outlineOf(fill),
+          0.8,
+        );
+        const tine = line[2];
+        c.sk.flat(
+          c.sk.closed(
+            cone(tine, angle + curl * 0.4 - (side ? c.fig.dir * s : s) * 70, r * 0.8, 0.32),
+          ),
+          fill,
+          outlineOf(fill),
+          0.7,
         );
       }
     },

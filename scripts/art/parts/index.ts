@@ -9,6 +9,7 @@ import { ELECTRIC_GRASS_ICE } from './electricGrassIce';
 import { FIGHTING_POISON_GROUND } from './fightingPoisonGround';
 import { FIRE_PARTS } from './fire';
 import { FLYING_PSYCHIC_BUG_ROCK } from './flyingPsychicBugRock';
+import { GADGETS } from './gadgets';
 import { GHOST_DARK_STEEL_FAIRY } from './ghostDarkSteelFairy';
 import { HORNS } from './horns';
 import { VESSEL_PARTS } from './objects';
@@ -39,4 +40,5 @@ export const PARTS: Record<PartName, PartDef> = {
   ...GHOST_DARK_STEEL_FAIRY,
   ...VESSEL_PARTS,
   ...FITTED_PARTS,
+  ...GADGETS,
 };

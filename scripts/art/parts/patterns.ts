@@ -4,6 +4,7 @@
  */
 import { hexToHsl } from '../color';
 import type { ActivePart, DrawCtx, Layer, PartDef, PartTable } from '../draw/context';
+import { eyesOf } from '../draw/face';
 import { outlineOf } from '../draw/paint';
 import { spot } from '../draw/strokes';
 import { tube } from '../figure/geometry';
@@ -230,6 +231,30 @@ export const PATTERNS: PartTable<PartOf<'pattern'>> = {
         ]),
         `fill="${use.color}"`,
       );
+    },
+    { at: 'eyes', tone: 'dark' },
+  ),
+  eyePatches: onHead(
+    (c, use) => {
+      // A patch round each eye, the two kept apart: markings, never a band across the face.
+      const eyes = eyesOf(c);
+      const gap = eyes.length === 2 ? Math.abs(eyes[1].cx - eyes[0].cx) : Infinity;
+      for (const e of eyes) {
+        const rx = Math.min(e.r * 1.5, gap * 0.42);
+        const cx = e.cx + e.side * e.r * 0.15;
+        const cy = e.cy + e.r * 0.2;
+        c.sk.path(
+          c.sk.closed(
+            Array.from({ length: 8 }, (_, k) => {
+              const a = (k / 8) * Math.PI * 2;
+              // The patch droops at its outer lower edge, like a tear.
+              const droop = Math.sin(a) > 0 && Math.cos(a) * e.side > 0 ? 1.25 : 1;
+              return pt(cx + Math.cos(a) * rx * droop, cy + Math.sin(a) * e.r * 1.55 * droop);
+            }),
+          ),
+          `fill="${use.color}"`,
+        );
+      }
     },
     { at: 'eyes', tone: 'dark' },
   ),

@@ -184,6 +184,58 @@ export const SNOUTS: PartTable<PartOf<'snout'>> = {
         }
     },
   }),
+  longJaw: snout({
+    pins: (c, use) => ({ mouth: [{ p: jawOf(c, use).corner, angle: 90 }] }),
+    draw: (c, use) => {
+      const j = jawOf(c, use);
+      const o = outlineOf(c.colors.body.fill);
+      if (front(c)) {
+        // Head-on, the long jaw is a broad flat snout, teeth along its lip.
+        const m = { ...frontMuzzle(c, 1.45), ry: c.eye.r * 0.7 };
+        teeth(c, m.cx - m.rx * 0.75, m.cx + m.rx * 0.75, m.cy + m.ry * 0.55, 90);
+        oval(c, m.cx, m.cy, m.rx, m.ry, use.color);
+        for (const s of [-1, 1])
+          nose(c, pt(m.cx + s * m.rx * 0.3, m.cy - m.ry * 0.35), c.eye.r * 0.14);
+        return;
+      }
+      // In profile: a flat upper jaw over a slimmer lower one, a row of teeth in the gape between.
+      const { base, dir, len, u } = j;
+      const along = (k: number, drop: number): Pt =>
+        polar(polar(base, dir, len * k), dir + 90 * c.fig.dir, drop);
+      const lower = [
+        along(-0.05, u * 0.12),
+        along(0.95, u * 0.16),
+        { ...along(1, u * 0.3), sharp: true },
+        along(0.4, u * 0.44),
+        along(-0.05, u * 0.42),
+      ];
+      c.sk.flat(c.sk.closed(lower), c.paint(use.color).shade, o);
+      for (let k = 0.2; k < 0.95; k += c.detail ? 0.14 : 0.24) {
+        const at = along(k, u * 0.1);
+        c.sk.flat(
+          c.sk.closed([
+            polar(at, dir, -u * 0.06),
+            polar(at, dir, u * 0.06),
+            { ...polar(at, dir + 90 * c.fig.dir, u * 0.14), sharp: true },
+          ]),
+          '#FFFFFF',
+          o,
+          0.35,
+        );
+      }
+      const upper = [
+        along(-0.1, -u * 0.42),
+        along(0.7, -u * 0.2),
+        along(1.02, -u * 0.16),
+        { ...along(1.05, u * 0.06), sharp: true },
+        along(0.5, u * 0.1),
+        along(-0.1, u * 0.14),
+      ];
+      c.sk.flat(c.sk.closed(upper), use.color, o);
+      nose(c, along(0.96, -u * 0.12), u * 0.07);
+      if (c.detail) c.sk.line(c.sk.open([along(0.25, -u * 0.22), along(0.55, -u * 0.17)]), o, 0.4);
+    },
+  }),
   pigSnout: snout({
     pins: (c) => {
       const at = pigAt(c);
@@ -204,4 +256,38 @@ function pigAt(c: DrawCtx): Pt {
   return front(c)
     ? pt(c.fig.face.x, c.eye.y + c.eye.r * 1.15)
     : polar(root(c), f(c, 10), c.eye.r * 0.55);
+}
+
+/** A long flat jaw: where it leaves the head, which way it runs, its length, and its gape's corner. */
+function jawOf(
+  c: DrawCtx,
+  use: ActivePart,
+): { base: Pt; dir: number; len: number; u: number; corner: Pt } {
+  const u = unit(c, use);
+  if (front(c)) {
+    const m = frontMuzzle(c, 1.45);
+    return { base: pt(m.cx, m.cy), dir: 90, len: 0, u, corner: pt(m.cx, m.cy + c.eye.r * 0.35) };
+  }
+  const base = root(c);
+  const dir = f(c, 6);
+  return { base, dir, len: u * 1.55, u, corner: polar(base, dir, u * 0.05) };
+}
+
+/** A row of small white teeth along a lip, pointing `angle`. */
+function teeth(c: DrawCtx, x0: number, x1: number, y: number, angle: number): void {
+  const n = c.detail ? 6 : 4;
+  const w = (x1 - x0) / n / 2;
+  for (let k = 0; k < n; k += 1) {
+    const x = x0 + w + k * w * 2;
+    c.sk.flat(
+      c.sk.closed([
+        pt(x - w * 0.8, y - w),
+        pt(x + w * 0.8, y - w),
+        { ...polar(pt(x, y), angle, w * 1.2), sharp: true },
+      ]),
+      '#FFFFFF',
+      outlineOf(c.colors.body.fill),
+      0.35,
+    );
+  }
 }

@@ -317,6 +317,36 @@ export const TAILS: PartTable<PartOf<'tail'>> = {
       }
     },
   }),
+  scorpionTail: tail({
+    tone: 'body',
+    draw: (c, use) => {
+      // Jointed segments arching up over the back, ending in a bulb whose sting hooks forward.
+      const t = tailOf(c, use);
+      const line = bendLine(t.root.p, t.root.angle + 35 * t.up, t.len * 1.9, 215 * t.up, 7);
+      const fill = use.color;
+      line.slice(0, -1).forEach((p, k) => {
+        const w = t.w * (0.95 - k * 0.07);
+        c.sk.flat(c.sk.ellipsePath({ cx: p.x, cy: p.y, rx: w, ry: w }), fill, outlineOf(fill), 0.8);
+      });
+      const end = tipOf(line);
+      const bulb = polar(end.p, end.angle, -t.w * 0.1);
+      const r = t.w * 0.72;
+      c.sk.flat(
+        c.sk.ellipsePath({ cx: bulb.x, cy: bulb.y, rx: r, ry: r }),
+        fill,
+        outlineOf(fill),
+        0.8,
+      );
+      const sting = c.colors.dark;
+      const hook = bendLine(polar(bulb, end.angle, r * 0.6), end.angle, r * 1.5, 70 * t.up, 3);
+      c.sk.flat(
+        c.sk.closed(tube(hook, [r * 0.34, r * 0.26, r * 0.14, 0])),
+        sting,
+        outlineOf(sting),
+        0.7,
+      );
+    },
+  }),
   spiral: tail({
     draw: (c, use) => {
       const t = tailOf(c, use);

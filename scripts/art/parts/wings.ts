@@ -2,11 +2,12 @@
 import { darken, lighten } from '../color';
 import type { ActivePart, DrawCtx, Layer, PartDef, PartTable } from '../draw/context';
 import { outlineOf } from '../draw/paint';
+import type { Limb } from '../figure/figure';
 import type { Anchor } from '../figure/geometry';
 import { facingAngle, placeLocal, tube } from '../figure/geometry';
 import * as S from '../shapes';
 import type { Pt } from '../sketch';
-import { polar } from '../sketch';
+import { polar, pt } from '../sketch';
 import type { PartOf } from '../vocabulary';
 
 type Side = { a: Anchor; mirror: boolean; far: boolean; angle: number };
@@ -107,6 +108,22 @@ function lanternWing(c: DrawCtx, at: Pt, angle: number, size: number, fill: stri
   );
 }
 
+/** Pairs of limbs a gliding skin stretches between: each side's arm and leg head-on, the near fore and hind limbs turned. */
+function glidePairs(c: DrawCtx): (readonly [Limb, Limb])[] {
+  const { fig } = c;
+  const limbs = [...fig.arms, ...fig.legs];
+  const cx = fig.body.box.cx;
+  if (fig.view === 'front')
+    return ([-1, 1] as const).flatMap((s) => {
+      const mine = limbs.filter((l) => (l.end.x - cx) * s > 0);
+      const top = mine.reduce<Limb | null>((a, l) => (a && a.root.y <= l.root.y ? a : l), null);
+      const low = mine.reduce<Limb | null>((a, l) => (a && a.root.y >= l.root.y ? a : l), null);
+      return top && low && top !== low ? [[top, low] as const] : [];
+    });
+  const near = limbs.filter((l) => !l.far).sort((a, b) => fig.dir * (b.root.x - a.root.x));
+  return near.length >= 2 ? [[near[0], near[near.length - 1]] as const] : [];
+}
+
 export const WINGS: PartTable<PartOf<'wings'>> = {
   feathered: wing(true, (c, s, size, fill) => {
     const shape = S.wing({ at: s.a.p, angle: s.angle, size: size * 0.85 }, s.mirror);
@@ -119,6 +136,44 @@ export const WINGS: PartTable<PartOf<'wings'>> = {
     c.sk.line(c.sk.open([shape[0], shape[4]]), outlineOf(fill), 0.45);
     c.sk.line(c.sk.open([shape[0], shape[6]]), outlineOf(fill), 0.4);
   }),
+  glideMembrane: {
+    slot: 'wings',
+    // Head-on it spreads behind the body; turned, it lies over the flank under the near limbs.
+    layers: ['back', 'onBody'],
+    at: 'body',
+    outline: true,
+    reads: [],
+    tone: 'second',
+    draw: (c, use, layer) => {
+      // A skin stretched from limb to limb, its free edge sagging in soft scallops between them.
+      if ((layer === 'back') !== (c.fig.view === 'front')) return;
+      const pairs = glidePairs(c);
+      if (pairs.length === 0)
+        throw new Error(`a ${c.fig.plan} has no limbs to stretch a gliding skin between`);
+      const b = c.fig.body.box;
+      for (const [fore, hind] of pairs) {
+        const a = fore.end;
+        const z = hind.end;
+        const out = (p: Pt, k: number): Pt => pt(p.x + (p.x - b.cx) * k, p.y + (p.y - b.cy) * k);
+        const edge = [0.25, 0.5, 0.75].map((k, j) =>
+          out(pt(a.x + (z.x - a.x) * k, a.y + (z.y - a.y) * k), j === 1 ? 0.12 : 0.22),
+        );
+        const shape = [
+          fore.root,
+          fore.joint,
+          { ...a, sharp: true },
+          ...edge,
+          { ...z, sharp: true },
+          hind.joint,
+          hind.root,
+        ];
+        const fill = use.color;
+        c.sk.flat(c.sk.closed(shape), fill, outlineOf(fill), 0.9);
+        if (c.detail)
+          for (const p of edge) c.sk.line(c.sk.open([pt(b.cx, b.cy), p]), darken(fill, 0.25), 0.4);
+      }
+    },
+  },
   bat: wing(false, (c, s, size, fill) => {
     const m = s.mirror ? -1 : 1;
     const shape = batShape(s.a.p, s.angle, size * 1.25, m);
