@@ -735,7 +735,7 @@ export const DARK: readonly Concept[] = [
     element: 'DARK',
     is: ['fish'],
     what: 'A rosy anglerfish of the black deep with a toothy grin and a glowing lure on a stalk over its brow, a little lamp in the dark; the adult grows a fin sail.',
-    signature: { text: 'A glowing lure on a stalk over a toothy grin.', part: 'floatStick' },
+    signature: { text: 'A glowing lure on a stalk over a toothy grin.', part: 'lure' },
     build: {
       plan: 'fish',
       body: 'round',
@@ -750,7 +750,7 @@ export const DARK: readonly Concept[] = [
     },
     face: { eyes: 'round', mouth: 'grin', extras: ['cheeks'] },
     parts: [
-      { part: 'floatStick', tone: '#9FF0FF', size: 1.3 },
+      { part: 'lure', tone: '#9FF0FF' },
       { part: 'freckled', tone: '#F2C0C8' },
       { part: 'belly', tone: '#F2C0C8' },
       { part: 'sail', tone: '#8A3A4E', from: 'middle' },

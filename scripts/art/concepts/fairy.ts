@@ -9,7 +9,7 @@ export const FAIRY: readonly Concept[] = [
     what: 'A sea slug of the bright shallows: violet with tangerine frills along its back and a plume of feathery gills on its head, trailing bubbles.',
     signature: {
       text: 'A violet slug with orange frills down its back and a gill plume.',
-      part: 'fringe',
+      part: 'cerata',
     },
     build: {
       plan: 'snail',
@@ -25,7 +25,7 @@ export const FAIRY: readonly Concept[] = [
     },
     face: { eyes: 'round', mouth: 'smile', extras: ['cheeks'] },
     parts: [
-      { part: 'fringe', tone: '#F29A4A', size: 1.4 },
+      { part: 'cerata', tone: '#F29A4A', size: 1.4 },
       { part: 'fronds', tone: '#F29A4A' },
       { part: 'spots', tone: '#F2E0F8' },
       { part: 'bubbles' },

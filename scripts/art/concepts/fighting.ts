@@ -536,7 +536,10 @@ export const FIGHTING: readonly Concept[] = [
     element: 'FIGHTING',
     is: ['bug'],
     what: 'A stag beetle that wrestles rivals off branches with its great antler jaws, mahogany armour gleaming.',
-    signature: { text: 'Huge branching jaws at the front of a glossy beetle.', part: 'mandibles' },
+    signature: {
+      text: 'Huge branching jaws at the front of a glossy beetle.',
+      part: 'greatMandibles',
+    },
     build: {
       plan: 'insect',
       body: 'egg',
@@ -551,7 +554,7 @@ export const FIGHTING: readonly Concept[] = [
     },
     face: { eyes: 'stern', mouth: 'grin', extras: ['brows'] },
     parts: [
-      { part: 'mandibles', tone: '#4A261E', size: 1.6 },
+      { part: 'greatMandibles', tone: '#4A261E', size: 1.2 },
       { part: 'armorBands', tone: '#5A2E24' },
     ],
     palette: { body: '#6E3A2E', second: '#4A261E', accent: '#E8C84A' },

@@ -456,7 +456,7 @@ export const FIRE: readonly Concept[] = [
       head: 'wedge',
       view: 'side',
       headSize: 0.95,
-      bodyWidth: 1.1,
+      bodyWidth: 1,
       bodyHeight: 1.4,
       limbLength: 0.85,
       neck: 0.7,
@@ -634,7 +634,7 @@ export const FIRE: readonly Concept[] = [
       { part: 'bark', tone: '#B8AE9C' },
       { part: 'flameTips', from: 'last' },
     ],
-    palette: { body: '#E8E1D3', second: '#3A3036', accent: '#D8443A' },
+    palette: { body: '#D6CCBA', second: '#3A3036', accent: '#D8443A' },
     growth: {
       text: 'The sapling has bare twigs; the middle stage grows match heads on them; the last stage strikes them all alight.',
     },

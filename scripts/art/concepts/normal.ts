@@ -74,7 +74,7 @@ export const NORMAL: readonly Concept[] = [
     element: 'NORMAL',
     is: ['object'],
     what: 'A wind-up music box that plays lullabies until everyone near it dreams the same dream: a plum lacquered box with a brass key in its side; it grows painted roses and a third eye for reading dreams, then a lid.',
-    signature: { text: 'A square plum box with a brass wind-up key in its side.', part: 'valve' },
+    signature: { text: 'A square plum box with a brass wind-up key in its side.', part: 'windKey' },
     build: {
       plan: 'pudgy',
       body: 'box',
@@ -90,7 +90,7 @@ export const NORMAL: readonly Concept[] = [
     },
     face: { eyes: 'sleepy', mouth: 'smile' },
     parts: [
-      { part: 'valve', tone: '#C9A24A' },
+      { part: 'windKey', tone: '#C9A24A' },
       { part: 'flowers', tone: '#F2B8D0', from: 'middle' },
       { part: 'thirdEye', from: 'middle' },
       { part: 'lid', tone: '#6A3A5A', from: 'last' },

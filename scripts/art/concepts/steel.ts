@@ -26,7 +26,7 @@ export const STEEL: readonly Concept[] = [
     face: { eyes: 'round', mouth: 'flat', extras: ['cheeks'] },
     parts: [
       { part: 'handle', tone: '#9AA2AC', size: 1.2 },
-      { part: 'glowCore', tone: '#3A3030' },
+      { part: 'keyhole', tone: '#D8DEE6' },
       { part: 'rivets', tone: '#F2DC8A' },
     ],
     palette: { body: '#C9A13E', second: '#9AA2AC', accent: '#E8524A' },
@@ -128,7 +128,7 @@ export const STEEL: readonly Concept[] = [
     what: 'A heron of green-weathered copper with a bright copper lightning rod rising from its crown; storms find it, and it wears their sparks with pride.',
     signature: {
       text: 'A copper rod standing up from the head of a verdigris heron.',
-      part: 'single',
+      part: 'lightningRod',
     },
     build: {
       plan: 'wader',
@@ -145,7 +145,7 @@ export const STEEL: readonly Concept[] = [
     face: { eyes: 'round', mouth: 'longBill' },
     parts: [
       { part: 'stubs', tone: '#D8844A', until: 'first' },
-      { part: 'single', tone: '#D8844A', from: 'middle', size: 1.4 },
+      { part: 'lightningRod', tone: '#D8844A', from: 'middle' },
       { part: 'feathered', tone: '#3A6E64' },
       { part: 'bolts', from: 'middle' },
       { part: 'fanTail', tone: '#3A6E64', from: 'last' },
@@ -655,7 +655,7 @@ export const STEEL: readonly Concept[] = [
     parts: [
       { part: 'fringe', tone: '#D8DEE6', size: 1.4 },
       { part: 'curl' },
-      { part: 'stopper', tone: '#D8DEE6', from: 'middle' },
+      { part: 'zipPull', tone: '#D8DEE6', from: 'middle' },
     ],
     palette: { body: '#C8484A', second: '#8A2E32', accent: '#D8DEE6' },
     growth: {
@@ -699,7 +699,7 @@ export const STEEL: readonly Concept[] = [
     what: 'A meerkat sentinel of riveted steel that stands guard all day, a brass periscope rising from its crown to see over every rise.',
     signature: {
       text: 'A standing steel meerkat with a brass periscope on its head.',
-      part: 'floatStick',
+      part: 'periscope',
     },
     build: {
       plan: 'upright',
@@ -716,7 +716,7 @@ export const STEEL: readonly Concept[] = [
     },
     face: { eyes: 'round', mouth: 'smile', extras: ['nose'] },
     parts: [
-      { part: 'floatStick', tone: '#C9A13E', size: 1.3 },
+      { part: 'periscope', tone: '#C9A13E' },
       { part: 'nubs' },
       { part: 'belly', tone: '#C8CED8' },
       { part: 'rivets', tone: '#E8ECF2' },

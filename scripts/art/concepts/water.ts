@@ -269,7 +269,7 @@ export const WATER: readonly Concept[] = [
       head: 'round',
       view: 'side',
       headSize: 1.1,
-      bodyWidth: 0.95,
+      bodyWidth: 0.85,
       bodyHeight: 1.55,
       limbLength: 1,
       neck: 0.6,
@@ -278,7 +278,7 @@ export const WATER: readonly Concept[] = [
     },
     face: { eyes: 'beady', mouth: 'duckBill' },
     parts: [
-      { part: 'paddle', tone: '#5E4434' },
+      { part: 'paddle', tone: '#5E4434', size: 0.85 },
       { part: 'belly', tone: '#C9A48A' },
       { part: 'droplets' },
     ],
@@ -869,7 +869,7 @@ export const WATER: readonly Concept[] = [
     element: 'WATER',
     is: ['reptile'],
     what: "A gharial dragon of deep teal with a long thin snout ending in a knob, swept horns and a ridge down its back, basking at the river's edge.",
-    signature: { text: 'A very long thin toothy snout with a knob at its tip.', part: 'needle' },
+    signature: { text: 'A very long flat toothy jaw with a knob at its tip.', part: 'longJaw' },
     build: {
       plan: 'lowslung',
       body: 'capsule',
@@ -885,7 +885,7 @@ export const WATER: readonly Concept[] = [
     },
     face: { eyes: 'slit', mouth: 'flat' },
     parts: [
-      { part: 'needle', size: 0.8 },
+      { part: 'longJaw' },
       { part: 'swept', tone: '#F2E4C2' },
       { part: 'ridge', tone: '#8FBFA8' },
       { part: 'taper', size: 1.2 },
