@@ -315,9 +315,9 @@ export const PSYCHIC: readonly Concept[] = [
     family: '341',
     element: 'PSYCHIC',
     is: ['object'],
-    what: "A fortune cookie that cracked itself open and walked off the plate, golden and crisp, two paper slips of tomorrow's luck fluttering out behind it.",
+    what: "A fortune cookie that cracked itself open and walked off the plate, golden and crisp, two red paper slips of tomorrow's luck fluttering out behind it.",
     signature: {
-      text: 'A folded golden cookie with two paper fortunes streaming from its back.',
+      text: 'A folded golden cookie with two red paper fortunes streaming from its back.',
       part: 'streamers',
     },
     build: {
@@ -334,7 +334,7 @@ export const PSYCHIC: readonly Concept[] = [
     },
     face: { eyes: 'happy', mouth: 'grin', extras: ['cheeks'] },
     parts: [
-      { part: 'streamers', tone: '#FBF6EA', size: 1.2 },
+      { part: 'streamers', tone: '#E5486C' },
       { part: 'freckled', tone: '#B9823A' },
       { part: 'browGem' },
     ],
@@ -448,10 +448,10 @@ export const PSYCHIC: readonly Concept[] = [
     family: '425',
     element: 'PSYCHIC',
     is: ['mammal'],
-    what: 'A wild goat of the high crags, chestnut with a shaggy cream beard-collar and long swept-back horns, who climbs to the highest ledge to see what the valley will do tomorrow.',
+    what: 'A wild goat of the high crags, chestnut with a cream belly, dark legs and long swept-back horns, who climbs to the highest ledge to see what the valley will do tomorrow.',
     signature: {
-      text: 'A shaggy cream collar under the chin and two long dark horns swept back.',
-      part: 'ruff',
+      text: 'Two long dark horns swept back over a chestnut body with a cream belly.',
+      part: 'swept',
     },
     build: {
       plan: 'quadruped',
@@ -470,7 +470,7 @@ export const PSYCHIC: readonly Concept[] = [
     parts: [
       { part: 'swept', tone: '#3A3236', size: 1.2 },
       { part: 'pointed', size: 0.7 },
-      { part: 'ruff', tone: '#F1E6D2', size: 1.2 },
+      { part: 'belly', tone: '#F1E6D2' },
       { part: 'stubTail' },
       { part: 'socks', tone: '#4A2E26' },
       { part: 'thirdEye' },
@@ -579,10 +579,10 @@ export const PSYCHIC: readonly Concept[] = [
     family: '568',
     element: 'PSYCHIC',
     is: ['plant'],
-    what: 'A sensitive plant that folds its feathery leaves shut at the touch of a thought, a pink puffball flower on its head and roots that walk it to the sunny side of the garden.',
+    what: 'A sensitive plant that folds its feathery leaves shut at the touch of a thought, a pink flower on its head and roots that walk it to the sunny side of the garden.',
     signature: {
-      text: 'A round pink puffball flower on top of a slim green stem.',
-      part: 'topknot',
+      text: 'A big pink flower on top of a bushy green head of feathery leaves.',
+      part: 'bloom',
     },
     build: {
       plan: 'rooted',
@@ -600,7 +600,7 @@ export const PSYCHIC: readonly Concept[] = [
     },
     face: { eyes: 'sleepy', mouth: 'smile', extras: ['cheeks'] },
     parts: [
-      { part: 'topknot', tone: '#FF86C4', size: 1.4 },
+      { part: 'bloom', tone: '#FF86C4', size: 1.3 },
       { part: 'vines', tone: '#8CC65A' },
       { part: 'thirdEye' },
     ],
@@ -696,8 +696,11 @@ export const PSYCHIC: readonly Concept[] = [
     family: '690',
     element: 'PSYCHIC',
     is: ['bird'],
-    what: 'A bird-of-paradise of maroon and moss green that dances on its branch until every watcher falls under its spell; the grown male trails two long golden plumes and raises a display cape.',
-    signature: { text: 'Two long golden plumes streaming from the tail.', part: 'streamers' },
+    what: 'A bird-of-paradise of maroon and moss green that dances on its branch until every watcher falls under its spell; the grown male trails a flowing golden tail, curls a golden plume over its crown and raises a display cape.',
+    signature: {
+      text: 'A long flowing golden tail fan and a golden plume curling from the crown.',
+      part: 'veil',
+    },
     build: {
       plan: 'perching',
       body: 'egg',
@@ -714,14 +717,15 @@ export const PSYCHIC: readonly Concept[] = [
     parts: [
       { part: 'feathered', tone: '#3D6B57' },
       { part: 'stubTail', until: 'first' },
-      { part: 'streamers', from: 'middle' },
+      { part: 'veil', tone: '#FFC83D', from: 'middle' },
       { part: 'thirdEye' },
+      { part: 'plume', tone: '#FFC83D', from: 'middle' },
       { part: 'ruff', tone: '#3D6B57', from: 'last' },
       { part: 'windCurls', from: 'last' },
     ],
     palette: { body: '#7A2E3B', second: '#3D6B57', accent: '#FFC83D' },
     growth: {
-      text: 'The chick is a plain maroon ball; the middle stage grows its golden plumes; the last raises a green display cape at its neck.',
+      text: 'The chick is a plain maroon ball; the middle stage grows its golden tail and crown plume; the last raises a green display cape at its neck.',
     },
   },
   {
@@ -730,7 +734,7 @@ export const PSYCHIC: readonly Concept[] = [
     is: ['mammal'],
     what: 'A black-and-white herding collie whose stare alone moves the flock: it knows where every sheep will wander before the sheep does, and sits waiting there; the grown dog wears a great white ruff.',
     signature: {
-      text: 'A sitting black dog with droopy ears, a white muzzle, chest and a plumed white-tipped tail.',
+      text: 'A sitting black dog with droopy ears, a white muzzle and chest and a plumed white-tipped tail.',
       part: 'droopy',
     },
     build: {
