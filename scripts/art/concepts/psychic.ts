@@ -29,7 +29,7 @@ export const PSYCHIC: readonly Concept[] = [
       { part: 'feathered', tone: '#3A3340' },
       { part: 'taper', tone: '#3A3340' },
       { part: 'browGem' },
-      { part: 'embers' },
+      { part: 'embers', tone: '#FF8A3C' },
     ],
     palette: { body: '#C9CED8', second: '#3A3340', accent: '#FF8A2A' },
     growth: { text: 'A lone critter: it does not grow into another.' },
@@ -124,12 +124,12 @@ export const PSYCHIC: readonly Concept[] = [
       { part: 'bushy', size: 1.7 },
       { part: 'spots', tone: '#5C6372' },
       { part: 'thirdEye', from: 'middle' },
-      { part: 'frost', from: 'middle' },
+      { part: 'frost' },
       { part: 'iceCrystals', from: 'last' },
     ],
     palette: { body: '#D5D3CC', second: '#5C6372', accent: '#79D2E6' },
     growth: {
-      text: 'The cub is a fluffball with a tail; the middle stage opens a third eye as frost settles on it; the last grows a ridge of ice crystals along its back.',
+      text: 'The cub is a frosted fluffball with a tail; the middle stage opens a third eye; the last grows a ridge of ice crystals along its back.',
     },
   },
   {
@@ -198,7 +198,7 @@ export const PSYCHIC: readonly Concept[] = [
     element: 'PSYCHIC',
     is: ['bird'],
     what: 'A kiwi that snuffles through the night forest with its long ivory bill, feeling the worms think underground; a round ball of streaky brown feathers with whiskers at its face.',
-    signature: { text: 'A wingless round feather ball with a long thin bill.', part: 'freckled' },
+    signature: { text: 'A wingless round feather ball with a long thin bill.' },
     build: {
       plan: 'pudgy',
       body: 'egg',
@@ -436,7 +436,7 @@ export const PSYCHIC: readonly Concept[] = [
     parts: [
       { part: 'lanternCaps', tone: '#4F4260' },
       { part: 'spots', tone: '#FF9A3C' },
-      { part: 'embers' },
+      { part: 'embers', tone: '#FF8A3C' },
       { part: 'auraRing', from: 'middle' },
     ],
     palette: { body: '#C2388F', second: '#4F4260', accent: '#FFB347', translucent: true },
@@ -568,6 +568,7 @@ export const PSYCHIC: readonly Concept[] = [
       { part: 'roundEars', size: 0.8 },
       { part: 'belly', tone: '#F2B544' },
       { part: 'thirdEye', from: 'middle' },
+      { part: 'embers', tone: '#FF8A3C' },
       { part: 'flameShoulders', tone: '#FF8A3C', from: 'last' },
     ],
     palette: { body: '#2F2A30', second: '#F2B544', accent: '#FF8A3C' },
@@ -614,7 +615,6 @@ export const PSYCHIC: readonly Concept[] = [
     what: 'An ocean sunfish, a huge silver disc that lies on its side at the surface to bask and dream, two tall fins above and below and no tail at all.',
     signature: {
       text: 'A tall round silver disc with one long fin up and one down.',
-      part: 'bubbles',
     },
     build: {
       plan: 'fish',
@@ -657,7 +657,7 @@ export const PSYCHIC: readonly Concept[] = [
       { part: 'fronds', tone: '#E0343F', size: 1.3 },
       { part: 'hoops', tone: '#D8CCBE' },
       { part: 'thirdEye' },
-      { part: 'embers' },
+      { part: 'embers', tone: '#FF8A3C' },
     ],
     palette: { body: '#EFE7DA', second: '#3F3538', accent: '#FF7A3A' },
     growth: { text: 'A lone critter: it does not grow into another.' },
@@ -684,9 +684,8 @@ export const PSYCHIC: readonly Concept[] = [
     face: { eyes: 'round', mouth: 'smile' },
     parts: [
       { part: 'pointed', size: 1.4 },
-      { part: 'saddle', tone: '#7A4A2E' },
       { part: 'belly', tone: '#F3E2C8' },
-      { part: 'tufty' },
+      { part: 'stubTail' },
       { part: 'browGem' },
     ],
     palette: { body: '#C98A55', second: '#7A4A2E', accent: '#7FE3F0' },
@@ -793,12 +792,12 @@ export const PSYCHIC: readonly Concept[] = [
       { part: 'tufty', size: 1.2 },
       { part: 'belly', tone: '#F8EADA' },
       { part: 'browGem' },
-      { part: 'sparkles', from: 'middle' },
+      { part: 'sparkles' },
       { part: 'ribbonTails', from: 'last' },
     ],
     palette: { body: '#E2B48A', second: '#F8EADA', accent: '#FF8FC8' },
     growth: {
-      text: 'The pup is all head and ears; the middle stage hops through a shimmer of glints; the last trails two long pink ribbons of fur from the back of its head.',
+      text: 'The pup is all head and ears in a shimmer of glints; the middle stage hops longer and higher; the last trails two long pink ribbons of fur from the back of its head.',
     },
   },
 ];
