@@ -732,9 +732,9 @@ export const PSYCHIC: readonly Concept[] = [
     family: '757',
     element: 'PSYCHIC',
     is: ['mammal'],
-    what: 'A black-and-white herding collie whose stare alone moves the flock: it knows where every sheep will wander before the sheep does, and sits waiting there; the grown dog wears a great white ruff.',
+    what: 'A blue-merle herding collie, grey with black patches and a white muzzle, whose stare alone moves the flock: it knows where every sheep will wander before the sheep does, and sits waiting there; the grown dog wears a great white ruff.',
     signature: {
-      text: 'A sitting black dog with droopy ears, a white muzzle and chest and a plumed white-tipped tail.',
+      text: 'A sitting grey dog with black patches, dark droopy ears, a white muzzle and a plumed tail.',
       part: 'droopy',
     },
     build: {
@@ -753,15 +753,16 @@ export const PSYCHIC: readonly Concept[] = [
     face: { eyes: 'round', mouth: 'open', extras: ['nose'] },
     parts: [
       { part: 'muzzle', tone: '#F7F4EE' },
-      { part: 'droopy', size: 1.2 },
+      { part: 'droopy', tone: '#3A3F4A', size: 1.2 },
       { part: 'belly', tone: '#F7F4EE' },
+      { part: 'patches', tone: '#3A3F4A' },
       { part: 'bushy' },
       { part: 'thirdEye', from: 'middle' },
       { part: 'mane', tone: '#F7F4EE', size: 0.7, from: 'last' },
     ],
-    palette: { body: '#34313A', second: '#F7F4EE', accent: '#FF6FB0' },
+    palette: { body: '#9AA4B4', second: '#F7F4EE', accent: '#FF6FB0' },
     growth: {
-      text: 'The puppy is a small black fluff with a white muzzle; the middle stage opens a third eye over its stare; the last grows a great white ruff at its neck.',
+      text: 'The puppy is a small patched grey fluff; the middle stage opens a third eye over its stare; the last grows a great white ruff at its neck.',
     },
   },
   {
