@@ -436,7 +436,7 @@ export const PSYCHIC: readonly Concept[] = [
     face: { eyes: 'sleepy', mouth: 'pout' },
     parts: [
       { part: 'lanternCaps', tone: '#4F4260' },
-      { part: 'spots', tone: '#FF9A3C' },
+      { part: 'spots', tone: '#FF9A3C', size: 1.6 },
       { part: 'embers', tone: '#FF8A3C' },
       { part: 'auraRing', from: 'middle' },
     ],
