@@ -2,6 +2,7 @@
 import type { Tone } from './concepts/types';
 import type { Design } from './design';
 import type { ActivePart, DrawCtx, Layer, Mark, PinName } from './draw/context';
+import { eyeSetOf } from './draw/eyeSet';
 import { drawFace } from './draw/face';
 import { drawLimbs } from './draw/limbs';
 import { drawBody, drawHead, drawNeck, drawPieces } from './draw/masses';
@@ -36,7 +37,6 @@ function context(d: Design, sk: Sketch, detail: boolean, marks: Mark[]): DrawCtx
     color: tone(u.tone, PARTS[u.part].tone),
     scale: partScale(u, stage.t),
   }));
-  const r = fig.unit * 0.3 * (1.12 - 0.22 * stage.t);
   return {
     sk,
     fig,
@@ -49,7 +49,7 @@ function context(d: Design, sk: Sketch, detail: boolean, marks: Mark[]): DrawCtx
     has: (name) => parts.some((p) => p.part === name),
     tone,
     paint: paintOf,
-    eye: { r, y: fig.face.y - r * 0.15, dx: Math.max(fig.face.w * 0.42, r * 1.25) },
+    eye: eyeSetOf(concept, fig, stage.t),
     pins: new Map<PinName, Anchor[]>(),
     mark: (cue, at, color = colors.body.fill) => marks.push({ cue, at, color }),
   };

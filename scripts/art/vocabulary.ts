@@ -116,6 +116,8 @@ export const EYE_NAMES = [
   'wide',
   'stern',
   'glow',
+  'almond',
+  'button',
 ] as const;
 export type EyeName = (typeof EYE_NAMES)[number];
 

@@ -60,6 +60,11 @@ export type Face = {
   readonly eyes: EyeName;
   readonly mouth: MouthName;
   readonly extras?: readonly FaceExtraName[];
+  /** The eyes' size and spacing as factors, 0.6 to 1.6 (default: chosen for the family). */
+  readonly eyeSize?: number;
+  readonly eyeSpacing?: number;
+  /** How high the eyes sit, -1 (low on the face) to 1 (high); default chosen for the family. */
+  readonly eyeHeight?: number;
 };
 
 export type Palette = {

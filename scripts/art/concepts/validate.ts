@@ -67,6 +67,15 @@ export function conceptProblems(c: Concept, size: number): string[] {
   oneOf(EYE_NAMES, c.face.eyes, 'eyes');
   oneOf(MOUTH_NAMES, c.face.mouth, 'mouth');
   for (const e of c.face.extras ?? []) oneOf(FACE_EXTRA_NAMES, e, 'face extra');
+  for (const key of ['eyeSize', 'eyeSpacing'] as const) {
+    const v = c.face[key];
+    need(
+      v === undefined || (v >= PROPORTION.min && v <= PROPORTION.max),
+      `${key} ${v} is outside ${PROPORTION.min}-${PROPORTION.max}`,
+    );
+  }
+  const lift = c.face.eyeHeight;
+  need(lift === undefined || Math.abs(lift) <= 1, `eyeHeight ${lift} is outside -1-1`);
   for (const [key, hex] of Object.entries({
     body: c.palette.body,
     second: c.palette.second,

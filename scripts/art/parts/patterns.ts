@@ -4,7 +4,7 @@
  */
 import { hexToHsl } from '../color';
 import type { ActivePart, DrawCtx, Layer, PartDef, PartTable } from '../draw/context';
-import { eyesOf } from '../draw/face';
+import { eyesOf } from '../draw/eyes';
 import { outlineOf } from '../draw/paint';
 import { spot } from '../draw/strokes';
 import { tube } from '../figure/geometry';
