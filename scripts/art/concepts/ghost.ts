@@ -736,7 +736,7 @@ export const GHOST: readonly Concept[] = [
     family: '809',
     element: 'GHOST',
     is: ['spirit', 'plant'],
-    what: 'The ghost of a pitcher plant from a drained bog: a lime pitcher veined in wine red, its red lid raised on top and a sweet poison scent rising from it.',
+    what: 'The ghost of a pitcher plant from a drained bog: a lime pitcher veined in wine red, its leafy lid raised on top and a sweet poison scent rising from it.',
     signature: { text: 'A tall veined pitcher with a lid lifted over its mouth.', part: 'lid' },
     build: {
       plan: 'wisp',
@@ -753,7 +753,7 @@ export const GHOST: readonly Concept[] = [
     },
     face: { eyes: 'sleepy', mouth: 'grin' },
     parts: [
-      { part: 'lid', tone: '#8A2A3A', size: 1.3 },
+      { part: 'lid', tone: '#6A8A2A', size: 1.3 },
       { part: 'ripples', tone: '#8A2A3A' },
       { part: 'fumes' },
     ],
