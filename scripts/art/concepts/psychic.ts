@@ -346,7 +346,7 @@ export const PSYCHIC: readonly Concept[] = [
     family: '349',
     element: 'PSYCHIC',
     is: ['mammal', 'object'],
-    what: 'A hare of brushed steel whose long ears are a tuning fork: they hum when anyone nearby thinks hard, and it sits up to listen; the last stage grows steel fins down its back.',
+    what: 'A hare of blued steel whose long ears are a tuning fork: they hum when anyone nearby thinks hard, and it sits up to listen; the last stage grows steel fins down its back.',
     signature: {
       text: 'Two tall straight steel ears like the prongs of a tuning fork.',
       part: 'long',
@@ -365,13 +365,13 @@ export const PSYCHIC: readonly Concept[] = [
     },
     face: { eyes: 'round', mouth: 'cat', extras: ['whiskers'] },
     parts: [
-      { part: 'long', tone: '#BAC5D3', size: 1.25 },
-      { part: 'stubTail', tone: '#BAC5D3' },
-      { part: 'rivets' },
+      { part: 'long', tone: '#E2E7EE', size: 1.25 },
+      { part: 'stubTail', tone: '#E2E7EE' },
+      { part: 'rivets', tone: '#D5DCE6' },
       { part: 'browGem', from: 'middle' },
       { part: 'blades', from: 'last' },
     ],
-    palette: { body: '#8697AE', second: '#56647A', accent: '#FF6FB0' },
+    palette: { body: '#4F6C96', second: '#34496A', accent: '#FF6FB0' },
     growth: {
       text: "The leveret's ears are short prongs; the middle stage sets a gem between them; the last grows blade fins along its back.",
     },
