@@ -32,7 +32,13 @@ export const ELECTRIC_GRASS_ICE: Record<
     draw: (c, use) => {
       const b = c.fig.body.box;
       const u = bodyUnit(c, use);
-      bolt(c, pt(b.cx - b.rx * 0.2, b.cy + b.ry * 0.45), 15, u * 0.9, use.color);
+      bolt(
+        c,
+        pt(b.cx - b.rx * 0.2, b.cy + b.ry * 0.45),
+        15,
+        u * (c.detail ? 0.9 : 1.15),
+        use.color,
+      );
       if (c.detail) bolt(c, pt(b.cx + b.rx * 0.45, b.cy + b.ry * 0.1), -10, u * 0.55, use.color);
     },
   }),

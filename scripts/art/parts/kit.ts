@@ -60,6 +60,9 @@ export const objectPart = (
 /** The point on the forehead between and above the eyes. */
 export const forehead = (c: DrawCtx): Pt => pt(c.fig.face.x, c.eye.y - c.eye.r * 1.75);
 
+/** How much larger small scattered things are drawn on the icon than their listed size. */
+export const ICON_GROWTH = 1.3;
+
 /** Where a small thing sits about a box: across and down in half-sizes from its centre, and its size against the box. */
 export type Spot = readonly [number, number, number];
 
@@ -70,6 +73,8 @@ export function scatter(
   spots: { readonly picture: readonly Spot[]; readonly icon: readonly Spot[] },
   draw: (at: Pt, size: number) => void,
 ): void {
+  // The icon shows fewer of them, each larger, so they still read at 48 pixels.
+  const grow = c.detail ? 1 : ICON_GROWTH;
   for (const [x, y, k] of c.detail ? spots.picture : spots.icon)
-    draw(pt(box.cx + x * box.rx, box.cy + y * box.ry), box.rx * k);
+    draw(pt(box.cx + x * box.rx, box.cy + y * box.ry), box.rx * k * grow);
 }
