@@ -295,7 +295,7 @@ export const ROCK: readonly Concept[] = [
       neck: 0.8,
       pose: 'calm',
     },
-    face: { eyes: 'sleepy', mouth: 'beak', extras: ['lashes'] },
+    face: { eyes: 'round', mouth: 'beak', extras: ['lashes'] },
     parts: [
       { part: 'feathered', tone: '#E8587A' },
       { part: 'sparkles', from: 'middle' },
