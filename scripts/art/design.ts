@@ -13,7 +13,6 @@ export type Design = {
   readonly id: string;
   readonly family: Family;
   readonly concept: Concept;
-  readonly standIn: boolean;
   readonly stage: Stage;
   readonly build: Build;
   readonly figure: Figure;
@@ -23,13 +22,12 @@ export type Design = {
 };
 
 export function designCritter(record: Critter, family: Family): Design {
-  const { concept, standIn } = conceptOf(family);
+  const concept = conceptOf(family);
   const stage = stageOf(Number(record.id) - Number(family.firstId), family.size);
   return {
     ...designOf(concept, stage, record.types.map(elementName)),
     id: record.id,
     family,
-    standIn,
   };
 }
 
@@ -38,7 +36,7 @@ export function designOf(
   concept: Concept,
   stage: Stage,
   types: readonly ElementName[],
-): Omit<Design, 'id' | 'family' | 'standIn'> {
+): Omit<Design, 'id' | 'family'> {
   const build = buildOf(concept, stage);
   const input: PlanInput = {
     body: build.body,

@@ -178,10 +178,7 @@ async function tile(
       label,
       disc,
       png: await renderPng(
-        drawDesign(
-          { ...d, id: '000', family: { firstId: '000', size: 1 }, standIn: false },
-          PICTURE_SIZE,
-        ).svg,
+        drawDesign({ ...d, id: '000', family: { firstId: '000', size: 1 } }, PICTURE_SIZE).svg,
       ),
     };
   } catch (error) {

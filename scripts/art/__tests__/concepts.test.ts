@@ -1,29 +1,24 @@
 /**
  * @jest-environment node
  */
-import { critterList } from '../../../app/data/critters';
-import { elementName } from '../../../app/data/elementName';
-import { CONCEPTS, FAMILIES, setProblems } from '../concepts';
+import { CONCEPTS, conceptOf, FAMILIES, setProblems } from '../concepts';
 import { FIRE } from '../concepts/fire';
 import type { Concept } from '../concepts/types';
 import { conceptProblems } from '../concepts/validate';
-
-const firstElement = (firstId: string) => elementName(critterList[Number(firstId) - 1].types[0]);
 
 describe('the concept data', () => {
   it('has a known family and the right element for every concept, and no problem in any', () => {
     expect(setProblems(CONCEPTS)).toEqual([]);
   });
 
-  // Elements are written in batches: each is either done, every family with its concept, or not begun.
-  it('covers every family of each element it has begun, fire and water among them', () => {
-    const begun = new Set(CONCEPTS.map((c) => c.element));
-    expect([...begun]).toEqual(expect.arrayContaining(['FIRE', 'WATER']));
-    const covered = new Set(CONCEPTS.map((c) => c.family));
-    const missing = FAMILIES.filter(
-      (f) => begun.has(firstElement(f.firstId)) && !covered.has(f.firstId),
-    );
-    expect(missing.map((f) => f.firstId)).toEqual([]);
+  it('gives every family exactly one concept', () => {
+    const count = new Map<string, number>();
+    for (const c of CONCEPTS) count.set(c.family, (count.get(c.family) ?? 0) + 1);
+    expect(FAMILIES.filter((f) => count.get(f.firstId) !== 1).map((f) => f.firstId)).toEqual([]);
+  });
+
+  it('refuses to draw a family that has no concept', () => {
+    expect(() => conceptOf({ firstId: '005', size: 1 })).toThrow('family 005 has no concept');
   });
 
   it('refuses a concept for a family that does not exist, a second one, or one of the wrong element', () => {
@@ -112,8 +107,8 @@ describe('checking one concept', () => {
   });
 });
 
-describe('plans across the written concepts', () => {
-  // No plan may draw more than about a tenth of the roster; the batches written so far keep to it.
+describe('plans across the concepts', () => {
+  // No plan may draw more than about a tenth of the roster.
   it('puts no plan under more than about a tenth of the critters', () => {
     const sizeOf = new Map(FAMILIES.map((f) => [f.firstId, f.size]));
     const critters = new Map<string, number>();

@@ -7,7 +7,6 @@ import path from 'node:path';
 import { elementName } from '../../../app/data/elementName';
 import { ELEMENT_COLORS } from '../../../app/theme/colors';
 import { MARGIN } from '../compose';
-import { CONCEPTS } from '../concepts';
 import { ICON_SIZE, PICTURE_SIZE, drawCritterSvg } from '../critterArt';
 import { designCritter } from '../design';
 import { decode, edgeContrast, edgeRings, frameSpan, GROWTH_STEP, hasLightRim } from '../measure';
@@ -17,14 +16,12 @@ import { artJobs } from '../roster';
 
 const ROOT = path.resolve(__dirname, '../../..');
 const jobs = artJobs();
-const written = new Set(CONCEPTS.map((c) => c.family));
-const drawnJobs = jobs.filter((j) => written.has(j.family.firstId));
 const byId = (id: string) => jobs[Number(id) - 1];
 
-/** Every written critter's icon, rendered once for the tests below. */
+/** Every critter's icon, rendered once for the tests below. */
 const icons = new Map<string, Awaited<ReturnType<typeof decode>>>();
 beforeAll(async () => {
-  for (const j of drawnJobs)
+  for (const j of jobs)
     icons.set(
       j.critter.id,
       await decode(await renderPng(drawCritterSvg(j.critter, j.family, ICON_SIZE))),
@@ -44,7 +41,6 @@ describe('drawCritterSvg', () => {
     },
   );
 
-  // Awaiting the final set: the pictures are committed once every element has its concepts.
   it.skip.each(['001', '005', '250', '809'])('renders %s to the committed bytes', async (id) => {
     const { critter, family } = byId(id);
     for (const [size, folder] of [
@@ -76,8 +72,8 @@ describe('drawCritterSvg', () => {
     expect(drawCritterSvg(critter, family, ICON_SIZE)).not.toContain(shadow);
   });
 
-  it('keeps every written critter inside the margins, nothing cut off', () => {
-    const out = drawnJobs.filter(({ critter }) => {
+  it('keeps every critter inside the margins, nothing cut off', () => {
+    const out = jobs.filter(({ critter }) => {
       const img = icons.get(critter.id);
       if (!img) return true;
       const edge = Math.floor(img.width * MARGIN * 0.5);
@@ -95,7 +91,7 @@ describe('drawCritterSvg', () => {
 });
 
 describe('growth', () => {
-  const lines = [...new Map(drawnJobs.map((j) => [j.family.firstId, j.family])).values()].filter(
+  const lines = [...new Map(jobs.map((j) => [j.family.firstId, j.family])).values()].filter(
     (f) => f.size > 1,
   );
   const spans = (firstId: string, size: number) =>
@@ -134,8 +130,8 @@ describe('the edge against the disc', () => {
     return { disc, rings: edgeRings(icons.get(id)!, disc, 10) };
   };
 
-  it('shows every written critter by an outline that contrasts with its disc', () => {
-    const faint = drawnJobs.flatMap(({ critter }) => {
+  it('shows every critter by an outline that contrasts with its disc', () => {
+    const faint = jobs.flatMap(({ critter }) => {
       const { disc, rings: r } = rings(critter.id);
       const k = edgeContrast(r, disc);
       return k < EDGE_CONTRAST ? [`${critter.id} ${k.toFixed(2)}`] : [];
@@ -144,7 +140,7 @@ describe('the edge against the disc', () => {
   });
 
   it('rings pale, translucent and dark critters in a light rim, and only them', () => {
-    const wrong = drawnJobs.flatMap(({ critter, family }) => {
+    const wrong = jobs.flatMap(({ critter, family }) => {
       const d = designCritter(critter, family);
       const wants = needsRim(d.concept.palette, d.types[0]);
       return wants !== hasLightRim(rings(critter.id).rings)
@@ -153,10 +149,10 @@ describe('the edge against the disc', () => {
     });
     expect(wrong).toEqual([]);
     // The set has both kinds, so the check above looks at each.
-    const rimmed = drawnJobs.filter(({ critter, family }) =>
+    const rimmed = jobs.filter(({ critter, family }) =>
       needsRim(designCritter(critter, family).concept.palette, elementName(critter.types[0])),
     );
     expect(rimmed.length).toBeGreaterThan(5);
-    expect(rimmed.length).toBeLessThan(drawnJobs.length - 5);
+    expect(rimmed.length).toBeLessThan(jobs.length - 5);
   });
 });

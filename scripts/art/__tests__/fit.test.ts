@@ -33,7 +33,6 @@ describe('markings', () => {
           ...d,
           id: c.family,
           family: { firstId: c.family, size: 3 },
-          standIn: false,
         };
         return fitted(drawDesign(design, 512).svg);
       };

@@ -224,9 +224,7 @@ describe('every design the generator can make', () => {
     let drawn = 0;
     fc.assert(
       fc.property(concept('004', 'FIRE'), fc.integer({ min: 0, max: 2 }), (c, stage) => {
-        const spy = jest
-          .spyOn(concepts, 'conceptOf')
-          .mockReturnValue({ concept: c, standIn: false });
+        const spy = jest.spyOn(concepts, 'conceptOf').mockReturnValue(c);
         try {
           const svg = drawCritterSvg(jobs[3 + stage].critter, family, 192);
           expect(svg).toMatch(/^<svg /);

@@ -18,7 +18,6 @@ import { NORMAL } from './normal';
 import { POISON } from './poison';
 import { PSYCHIC } from './psychic';
 import { ROCK } from './rock';
-import { standIn } from './standIn';
 import { STEEL } from './steel';
 import type { Concept } from './types';
 import { conceptProblems } from './validate';
@@ -76,17 +75,14 @@ export function setProblems(concepts: readonly Concept[]): string[] {
 const byFamily = new Map(CONCEPTS.map((c) => [c.family, c]));
 const checked = new Set<string>();
 
-/** A family's concept, or a plain stand-in while it has none; a faulty concept is refused. */
-export function conceptOf(family: Family): { concept: Concept; standIn: boolean } {
+/** A family's concept; a family without one, or with a faulty one, is refused by name. */
+export function conceptOf(family: Family): Concept {
   const concept = byFamily.get(family.firstId);
-  if (!concept) {
-    const first = critterList[Number(family.firstId) - 1];
-    return { concept: standIn(family.firstId, elementName(first.types[0])), standIn: true };
-  }
+  if (!concept) throw new Error(`family ${family.firstId} has no concept`);
   if (!checked.has(family.firstId)) {
     const problems = setProblems([concept]);
     if (problems.length > 0) throw new Error(problems.join('\n'));
     checked.add(family.firstId);
   }
-  return { concept, standIn: false };
+  return concept;
 }
