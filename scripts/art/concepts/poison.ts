@@ -196,7 +196,7 @@ export const POISON: readonly Concept[] = [
     what: 'A Gila monster beaded in salmon pink and black that stores fat in its thick tail; it drools venom when it bites and hangs on, and the grown one raises a ridge of beads along its back.',
     signature: {
       text: 'A thick-bodied lizard of salmon pink blotched with black beads.',
-      part: 'patches',
+      part: 'chevrons',
     },
     build: {
       plan: 'lowslung',
@@ -213,8 +213,9 @@ export const POISON: readonly Concept[] = [
     },
     face: { eyes: 'beady', mouth: 'smile' },
     parts: [
-      { part: 'patches', tone: '#2E2628' },
-      { part: 'taper' },
+      { part: 'chevrons', tone: '#2E2628' },
+      { part: 'freckled', tone: '#2E2628' },
+      { part: 'curl' },
       { part: 'fumes', from: 'middle' },
       { part: 'ridge', tone: '#2E2628', from: 'last' },
     ],

@@ -99,9 +99,10 @@ export const LEGS: Record<LegName, LimbDraw> = {
   bird: (c, l) => {
     const color = c.colors.accent;
     const o = outlineOf(color);
+    // Slim as a bird's legs are: two overlapping side-on legs must not read as one post.
     for (const [w, col] of [
-      [2.2, o],
-      [1.05, color],
+      [1.75, o],
+      [0.8, color],
     ] as const) {
       c.sk.line(c.sk.open([l.root, l.joint, l.end]), col, w);
       for (const a of c.fig.view === 'front' ? [-150, -90, -30] : [-160, -20, -5]) {

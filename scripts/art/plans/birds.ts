@@ -63,7 +63,7 @@ export const wader: PlanBuilder = (i) => {
     width: i.r * 0.3,
     scale: 0.72,
   });
-  const legs = pairOfLegs(body, i, { width: 9, spread: 0.12, hip: 0.6 });
+  const legs = pairOfLegs(body, i, { width: 9, spread: 0.24, hip: 0.6 });
   return finish(i, {
     plan: 'wader',
     posture: 'bird',
