@@ -12,10 +12,10 @@
  */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { parseArgs } from 'node:util';
 
 import { elementName } from '../../app/data/elementName';
 import type { ElementName } from '../../app/data/types';
+import { readOptions } from '../options';
 import { MARGIN } from './compose';
 import { ICON_SIZE, drawCritterSvg } from './critterArt';
 import { inMainHue } from './hue';
@@ -29,8 +29,21 @@ import { artJobs } from './roster';
 const ROOT = path.resolve(__dirname, '../..');
 const ALIKE = 0.85;
 
-const { values: options } = parseArgs({
-  options: { draw: { type: 'boolean', default: false }, element: { type: 'string' } },
+const options = readOptions({
+  run: 'npm run art:variety --',
+  about: 'Measures how varied the icons are: outlines, main hues and growth.',
+  options: {
+    draw: {
+      type: 'boolean',
+      default: false,
+      help: 'draw the icons afresh instead of reading the committed ones',
+    },
+    element: {
+      type: 'string',
+      value: 'EL,…',
+      help: "only these elements' families (fire,water)",
+    },
+  },
 });
 
 const mean = (xs: readonly number[]): number => xs.reduce((a, b) => a + b, 0) / (xs.length || 1);
