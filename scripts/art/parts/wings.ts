@@ -116,8 +116,15 @@ function glidePairs(c: DrawCtx): (readonly [Limb, Limb])[] {
   if (fig.view === 'front')
     return ([-1, 1] as const).flatMap((s) => {
       const mine = limbs.filter((l) => (l.end.x - cx) * s > 0);
-      const top = mine.reduce<Limb | null>((a, l) => (a && a.root.y <= l.root.y ? a : l), null);
       const low = mine.reduce<Limb | null>((a, l) => (a && a.root.y >= l.root.y ? a : l), null);
+      let top = mine.reduce<Limb | null>((a, l) => (a && a.root.y <= l.root.y ? a : l), null);
+      // Without an arm on that side, the skin reaches from the shoulder out past the flank.
+      if (top === low && low) {
+        const shoulder = (s < 0 ? fig.at.shoulderL : fig.at.shoulderR).p;
+        const b = fig.body.box;
+        const out = pt(b.cx + s * b.rx * 1.45, shoulder.y + b.ry * 0.1);
+        top = { root: shoulder, joint: shoulder, end: out, width: low.width, far: false };
+      }
       return top && low && top !== low ? [[top, low] as const] : [];
     });
   const near = limbs.filter((l) => !l.far).sort((a, b) => fig.dir * (b.root.x - a.root.x));
@@ -152,8 +159,11 @@ export const WINGS: PartTable<PartOf<'wings'>> = {
         throw new Error(`a ${c.fig.plan} has no limbs to stretch a gliding skin between`);
       const b = c.fig.body.box;
       for (const [fore, hind] of pairs) {
-        const a = fore.end;
-        const z = hind.end;
+        // Head-on, the skin's corners stand out past the hand and the foot, as a glider spreads it.
+        const wide = (p: Pt): Pt =>
+          c.fig.view === 'front' ? pt(p.x + Math.sign(p.x - b.cx) * b.rx * 0.28, p.y) : p;
+        const a = wide(fore.end);
+        const z = wide(hind.end);
         const out = (p: Pt, k: number): Pt => pt(p.x + (p.x - b.cx) * k, p.y + (p.y - b.cy) * k);
         const edge = [0.25, 0.5, 0.75].map((k, j) =>
           out(pt(a.x + (z.x - a.x) * k, a.y + (z.y - a.y) * k), j === 1 ? 0.12 : 0.22),
