@@ -891,7 +891,7 @@ export const WATER: readonly Concept[] = [
       { part: 'longJaw' },
       { part: 'swept', tone: '#F2E4C2' },
       { part: 'ridge', tone: '#8FBFA8' },
-      { part: 'taper', size: 1.2 },
+      { part: 'taper' },
       { part: 'belly', tone: '#A8D0BC' },
     ],
     palette: { body: '#2E6B66', second: '#8FBFA8', accent: '#F2E4C2' },

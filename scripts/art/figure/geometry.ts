@@ -26,9 +26,21 @@ export function place(
   turn = 0,
   flipY = false,
 ): Mass {
+  return placePoints(outline, OUTLINES[outline], box, dir, turn, flipY);
+}
+
+/** Unit points of an outline placed as `place` places them: the one way to lay out a mass. */
+export function placePoints(
+  outline: OutlineName,
+  unit: readonly (readonly [number, number, boolean?])[],
+  box: Ellipse,
+  dir: 1 | -1 = 1,
+  turn = 0,
+  flipY = false,
+): Mass {
   const c = Math.cos(turn * DEG);
   const s = Math.sin(turn * DEG);
-  const points = OUTLINES[outline].map(([x, y, sharp]) => {
+  const points = unit.map(([x, y, sharp]) => {
     const ux = x * box.rx * dir;
     const uy = (flipY ? -y : y) * box.ry;
     return pt(box.cx + ux * c - uy * s, box.cy + ux * s + uy * c, sharp ?? false);

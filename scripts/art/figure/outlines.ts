@@ -216,3 +216,21 @@ export const OUTLINES: Record<OutlineName, readonly UnitPoint[]> = {
     [0, 1, true],
   ]),
 };
+
+/**
+ * Heads seen side-on or half turned whose own outline is drawn for the front: a wedge is a
+ * face tapering to the chin head-on, but in profile it tapers forward to a blunt snout.
+ */
+export const PROFILE_HEADS: Partial<Record<OutlineName, readonly UnitPoint[]>> = {
+  wedge: [
+    [-0.95, -0.5],
+    [-0.55, -0.95],
+    [0.1, -0.9],
+    [0.62, -0.5],
+    [1, -0.02],
+    [0.88, 0.36],
+    [0.25, 0.72],
+    [-0.55, 0.86],
+    [-0.98, 0.35],
+  ],
+};

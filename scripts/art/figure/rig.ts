@@ -5,7 +5,8 @@ import type { ArmName, LegName, OutlineName, PlanName, Pose } from '../vocabular
 import type { AnchorName, Figure, Limb, Piece, PlanInput, Posture } from './figure';
 import { backRow, defaultAnchors, faceOn, GROUND } from './figure';
 import type { Anchor, Mass } from './geometry';
-import { anchorAt, edge, extent, facingAngle, place } from './geometry';
+import { anchorAt, edge, extent, facingAngle, place, placePoints } from './geometry';
+import { PROFILE_HEADS } from './outlines';
 
 export const mass = (
   outline: OutlineName,
@@ -220,8 +221,15 @@ function defaultBack(body: Mass, i: PlanInput): Anchor[] {
   return [-172, -145, -35, -8].map((a) => anchorAt(body, a, 0.9));
 }
 
+/** A turned head in its profile outline, where its outline has one; otherwise as placed. */
+function inProfile(head: Mass, i: PlanInput): Mass {
+  const unit = i.view === 'front' ? undefined : PROFILE_HEADS[head.outline];
+  return unit ? placePoints(head.outline, unit, head.box, i.dir, head.turn) : head;
+}
+
 /** A figure from what a plan placed, with every anchor the plan left out taken from its masses. */
-export function finish(i: PlanInput, f: FigureParts): Figure {
+export function finish(i: PlanInput, parts: FigureParts): Figure {
+  const f = { ...parts, head: parts.head && inProfile(parts.head, i) };
   const ground = f.ground ?? GROUND;
   const faceMass = f.head ?? f.body;
   const at = { ...defaultAnchors(f.body, f.head, i.view, i.dir, ground), ...f.at };
