@@ -2,7 +2,7 @@
 import { fixedPathTable } from './fixedPathTable';
 
 export const CRITTER_IMAGES = fixedPathTable({
-  folder: 'monster-images.c9549bd609a4a7e69e4c',
+  folder: 'monster-images.3609f76733d191cef9d8',
   count: 809,
   size: 512,
 });

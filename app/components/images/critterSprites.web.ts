@@ -2,7 +2,7 @@
 import { fixedPathTable } from './fixedPathTable';
 
 export const CRITTER_SPRITES = fixedPathTable({
-  folder: 'monster-icons.927fde2778888cbd747d',
+  folder: 'monster-icons.b443c35973257489bfa3',
   count: 809,
   size: 192,
 });
