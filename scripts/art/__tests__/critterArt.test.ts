@@ -41,7 +41,7 @@ describe('drawCritterSvg', () => {
     },
   );
 
-  it.skip.each(['001', '005', '250', '809'])('renders %s to the committed bytes', async (id) => {
+  it.each(['001', '005', '250', '809'])('renders %s to the committed bytes', async (id) => {
     const { critter, family } = byId(id);
     for (const [size, folder] of [
       [ICON_SIZE, 'monster-icons'],
