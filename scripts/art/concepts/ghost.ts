@@ -52,11 +52,11 @@ export const GHOST: readonly Concept[] = [
     },
     face: { eyes: 'tall', mouth: 'flat', eyeSpacing: 1.3, eyeHeight: 0.6 },
     parts: [
-      { part: 'twoTone', tone: '#B7A6C9' },
-      { part: 'spikes', tone: '#B7A6C9', from: 'middle' },
+      { part: 'twoTone', tone: '#8A78A8' },
+      { part: 'spikes', tone: '#8A78A8', from: 'middle' },
       { part: 'wispFlames', from: 'middle' },
     ],
-    palette: { body: '#E9E2D2', second: '#B7A6C9', accent: '#7FFFD0' },
+    palette: { body: '#B0A090', second: '#8A78A8', accent: '#7FFFD0' },
     growth: {
       text: 'The young crab is a small pale shell with tiny claws; the adult grows a spiked crown of shell and raises its claws wide, ghost-lights flickering about it.',
     },
@@ -701,9 +701,9 @@ export const GHOST: readonly Concept[] = [
     family: '778',
     element: 'GHOST',
     is: ['spirit', 'fish'],
-    what: 'The ghost of an old koi from a palace pond long since filled in; it swims through the air of the empty garden at night, white with red patches, trailing a long veil of a tail that fades to mist.',
+    what: 'The ghost of an old koi from a palace pond long since filled in; it swims through the air of the empty garden at night, faded gold with red patches, trailing a long veil of a tail that fades to mist.',
     signature: {
-      text: 'A white fish-ghost with red patches and long trailing barbels.',
+      text: 'A faded gold fish-ghost with red patches and long trailing barbels.',
       part: 'patches',
     },
     build: {
@@ -721,7 +721,7 @@ export const GHOST: readonly Concept[] = [
     },
     face: { eyes: 'round', mouth: 'pout', extras: ['barbels'] },
     parts: [{ part: 'patches', tone: '#D8402E' }],
-    palette: { body: '#F4F1EA', second: '#D8402E', accent: '#FFB347' },
+    palette: { body: '#CCAE8E', second: '#D8402E', accent: '#FFB347' },
     growth: { text: 'A lone critter: it does not grow into another.' },
   },
   {
