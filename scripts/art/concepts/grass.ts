@@ -671,14 +671,14 @@ export const GRASS: readonly Concept[] = [
     face: { eyes: 'round', mouth: 'smile', extras: ['nose'] },
     parts: [
       { part: 'roundEars', size: 0.8 },
-      { part: 'heavy', tone: '#7A3A24', size: 0.8 },
+      { part: 'heavy', tone: '#6A3422', size: 0.8 },
       { part: 'belly', tone: '#E8B860' },
       { part: 'moss', from: 'middle' },
       { part: 'sprout', until: 'first' },
       { part: 'fronds', from: 'middle' },
       { part: 'leafCape', from: 'last' },
     ],
-    palette: { body: '#9A4A2E', second: '#7A3A24', accent: '#E8B860' },
+    palette: { body: '#B0603A', second: '#6A3422', accent: '#E8B860' },
     growth: {
       text: 'The joey has a single sprout on its head; the middle stage grows moss in its fur and a crown of fern fronds; the last stands tall in a cape of leaves.',
     },
