@@ -512,11 +512,12 @@ export const PSYCHIC: readonly Concept[] = [
       { part: 'tuft', tone: '#F8D8E4', until: 'first' },
       { part: 'crest', tone: '#F8D8E4', from: 'middle', until: 'middle' },
       { part: 'fanCrest', tone: '#F8D8E4', from: 'last' },
+      { part: 'thirdEye', tone: '#7FE0FF', from: 'last' },
       { part: 'stubTail', tone: '#7E7E8E' },
     ],
-    palette: { body: '#E06088', second: '#7E7E8E', accent: '#E8E0D0' },
+    palette: { body: '#EE86A4', second: '#7E7E8E', accent: '#E8E0D0' },
     growth: {
-      text: 'The chick is a grey-and-pink ball with a pale tuft; the middle stage raises a small crest; the adult throws its crest open into a fan.',
+      text: 'The chick is a grey-and-pink ball with a pale tuft; the middle stage raises a small crest; the adult throws its crest open into a fan and opens a third eye beneath it.',
     },
   },
   {
@@ -622,7 +623,7 @@ export const PSYCHIC: readonly Concept[] = [
     family: '617',
     element: 'PSYCHIC',
     is: ['fish'],
-    what: 'A seahorse of the seagrass meadows that sways in one place for hours in a trance, its eyes turning each on its own to watch two futures at once; ochre with violet fins and a spiny coronet.',
+    what: 'A seahorse of the seagrass meadows that sways in one place for hours in a trance, its glowing eyes turning each on its own to watch two futures at once; ochre with violet fins and a spiny coronet.',
     signature: {
       text: 'A curled upright body, a long tube snout and a spiny coronet.',
       part: 'spikes',
@@ -640,7 +641,7 @@ export const PSYCHIC: readonly Concept[] = [
       arms: 'none',
       pose: 'proud',
     },
-    face: { eyes: 'round', mouth: 'pout' },
+    face: { eyes: 'glow', mouth: 'pout' },
     parts: [
       { part: 'longSnout', tone: 'body', size: 0.9 },
       { part: 'spikes', tone: '#8A4AB8' },
