@@ -135,7 +135,7 @@ export const POISON: readonly Concept[] = [
     what: 'A ghost fungus that glows a cold green on rotting stumps at night, so bright you could read by it; it is poisonous to eat, and the grown cap sheds a haze of spores like mist.',
     signature: { text: 'A glowing green mushroom cap rising from a rotten stump.', part: 'cap' },
     build: {
-      plan: 'burrower',
+      plan: 'rooted',
       body: 'capsule',
       head: 'dome',
       view: 'front',
@@ -149,7 +149,7 @@ export const POISON: readonly Concept[] = [
     },
     face: { eyes: 'sleepy', mouth: 'pout' },
     parts: [
-      { part: 'mound', tone: '#5A4A3A' },
+      { part: 'bark', tone: '#5A4A3A' },
       { part: 'cap', tone: '#6ACB6A' },
       { part: 'fumes', from: 'middle' },
       { part: 'wispFlames', from: 'middle' },
@@ -743,10 +743,10 @@ export const POISON: readonly Concept[] = [
     what: 'A swamp leech of dark maroon with orange stripes that rears up out of the water, sucker first, toward anything warm; the grown leech swells fat after a feed and numbs its bite.',
     signature: { text: 'A striped maroon leech rearing up, sucker mouth first.', part: 'stripes' },
     build: {
-      plan: 'worm',
+      plan: 'eel',
       body: 'capsule',
       head: 'round',
-      view: 'three',
+      view: 'side',
       headSize: 0.95,
       bodyWidth: 0.9,
       bodyHeight: 1.15,
@@ -759,13 +759,12 @@ export const POISON: readonly Concept[] = [
       { part: 'stripes', tone: '#E8883A' },
       { part: 'drips', from: 'middle' },
       { part: 'fumes' },
-      { part: 'puddle', tone: '#4A5A3A', from: 'middle' },
       { part: 'hoops', tone: '#6A2A3A', from: 'middle' },
     ],
     palette: { body: '#5A2E40', second: '#E8883A', accent: '#F2C080' },
     growth: {
-      middle: { bodyWidth: 1.2 },
-      text: 'The young leech is thin and small; the grown one is fat from feeding and rears up out of a puddle.',
+      middle: { bodyHeight: 1.3 },
+      text: 'The young leech is thin and small; the grown one is fat from feeding and arches its fat body through the water.',
     },
   },
   {
