@@ -8,11 +8,11 @@ export const PSYCHIC: readonly Concept[] = [
     is: ['bird'],
     what: 'A homing pigeon that always knows the way home, however far it is carried: slate blue-grey with two dark wing bars and a neck that shimmers violet and green, its pale eyes fixed on somewhere only it can see.',
     signature: {
-      text: 'A puffed shimmering chest and neck on a round slate-grey pigeon.',
-      part: 'ruff',
+      text: 'A round puffed-up slate-grey pigeon with dark wing bars and a fanned tail.',
+      part: 'fanTail',
     },
     build: {
-      plan: 'perching',
+      plan: 'pudgy',
       body: 'egg',
       head: 'round',
       view: 'three',
@@ -25,13 +25,13 @@ export const PSYCHIC: readonly Concept[] = [
     },
     face: { eyes: 'almond', mouth: 'beak', eyeSize: 1.2 },
     parts: [
-      { part: 'ruff', tone: '#8A5AB8' },
       { part: 'feathered', tone: '#5E6676' },
       { part: 'stripes', tone: '#3A3E4A' },
+      { part: 'cap', tone: '#7A5AA8' },
       { part: 'fanTail', tone: '#4A505E' },
       { part: 'browGem', tone: '#E8A8FF' },
     ],
-    palette: { body: '#8E98AA', second: '#5E6676', accent: '#D89AA4' },
+    palette: { body: '#8E98AA', second: '#5E6676', accent: '#4A4E5A' },
     growth: { text: 'A lone critter: it does not grow into another.' },
   },
   {
