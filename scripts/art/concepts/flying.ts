@@ -477,8 +477,11 @@ export const FLYING: readonly Concept[] = [
     family: '486',
     element: 'FLYING',
     is: ['bird'],
-    what: 'A sunbittern of barred grey-brown that stalks the stream bank; when startled it opens its wings to flash two great sunburst eye-spots, staring down anything that threatens it.',
-    signature: { text: 'Wings opened to show two huge staring eye-spots.', part: 'moth' },
+    what: 'A sunbittern of barred grey-brown that stalks the stream bank; when startled it flings up its wings to flash their bright orange and gold, staring down anything that threatens it.',
+    signature: {
+      text: 'Barred wings flung open in bright orange, golden spots staring out.',
+      part: 'spread',
+    },
     build: {
       plan: 'runner',
       body: 'egg',
@@ -497,12 +500,13 @@ export const FLYING: readonly Concept[] = [
     parts: [
       { part: 'chevrons', tone: '#5A4A3A' },
       { part: 'feathered', tone: '#5A4A3A', until: 'first' },
-      { part: 'moth', tone: '#E8A04A', from: 'middle' },
+      { part: 'spread', tone: '#C8803A', from: 'middle' },
+      { part: 'spots', tone: '#F2C24A', from: 'middle' },
       { part: 'browGem' },
     ],
     palette: { body: '#8A7A6A', second: '#5A4A3A', accent: '#F2C24A' },
     growth: {
-      text: 'The young bird keeps its wings folded; the adult spreads them to flash two staring eye-spots.',
+      text: 'The young bird keeps its wings folded; the adult flings them up to flash their orange and gold.',
     },
   },
   {
