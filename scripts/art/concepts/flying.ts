@@ -640,14 +640,15 @@ export const FLYING: readonly Concept[] = [
     is: ['bird'],
     what: 'An oilbird that lives in pitch-dark caves and finds its way by clicking, like a bat; reddish brown sprinkled with white stars, it flies out at night to pluck fruit on the wing.',
     signature: {
-      text: 'A rust-brown night bird with white star spots and a hooked bill, wings wide.',
+      text: 'A rust-brown night bird with big owlish eyes, white star spots and a hooked bill.',
       part: 'spots',
     },
     build: {
-      plan: 'flying',
+      plan: 'perching',
       body: 'egg',
       head: 'egg',
-      view: 'front',
+      view: 'three',
+      facing: 'right',
       headSize: 1.05,
       bodyWidth: 0.9,
       bodyHeight: 1,
@@ -657,7 +658,7 @@ export const FLYING: readonly Concept[] = [
     },
     face: { eyes: 'wide', mouth: 'hookBeak', eyeSize: 1.3 },
     parts: [
-      { part: 'spots', tone: '#F4EEE0' },
+      { part: 'spots', tone: '#F4EEE0', size: 1.5 },
       { part: 'feathered', tone: '#6A3A24', until: 'first' },
       { part: 'spread', tone: '#6A3A24', from: 'middle' },
       { part: 'fanTail', tone: '#6A3A24' },
