@@ -106,11 +106,11 @@ export const PSYCHIC: readonly Concept[] = [
       part: 'bushy',
     },
     build: {
-      plan: 'quadruped',
+      plan: 'haunch',
       body: 'capsule',
       head: 'round',
-      view: 'side',
-      headSize: 1.1,
+      view: 'three',
+      headSize: 1.2,
       bodyWidth: 1.15,
       bodyHeight: 1.15,
       limbLength: 0.9,
@@ -121,7 +121,7 @@ export const PSYCHIC: readonly Concept[] = [
     face: { eyes: 'sleepy', mouth: 'cat', extras: ['whiskers'] },
     parts: [
       { part: 'pointed', size: 0.8 },
-      { part: 'bushy', size: 1.7 },
+      { part: 'bushy', size: 1.3 },
       { part: 'spots', tone: '#5C6372' },
       { part: 'thirdEye', from: 'middle' },
       { part: 'frost' },
