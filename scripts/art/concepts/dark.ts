@@ -583,7 +583,7 @@ export const DARK: readonly Concept[] = [
       view: 'front',
       headSize: 1,
       bodyWidth: 1.05,
-      bodyHeight: 1,
+      bodyHeight: 1.25,
       limbLength: 1.1,
       neck: 1,
       arms: 'pincer',

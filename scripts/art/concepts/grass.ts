@@ -139,7 +139,7 @@ export const GRASS: readonly Concept[] = [
     family: '130',
     element: 'GRASS',
     is: ['mammal'],
-    what: 'A harvest mouse no bigger than a thumb, ginger-gold with a white front, that weaves its nest high in the meadow grass; a leafy sprout grows from its crown.',
+    what: 'A harvest mouse no bigger than a thumb, ginger-gold with a white front, that weaves its nest high in the meadow grass; a tuft of green grass seed sticks up from its crown.',
     signature: {
       text: 'A tiny round ginger mouse with big round ears and a long curling tail.',
       part: 'roundEars',
@@ -161,7 +161,7 @@ export const GRASS: readonly Concept[] = [
       { part: 'roundEars', size: 1.5 },
       { part: 'taper', size: 1.2 },
       { part: 'belly', tone: '#F8F0E4' },
-      { part: 'sprout' },
+      { part: 'tuft', tone: '#7AC24A', size: 1.2 },
     ],
     palette: { body: '#E0A060', second: '#F8F0E4', accent: '#F2A0A0' },
     growth: LONE,
