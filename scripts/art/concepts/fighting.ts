@@ -8,9 +8,9 @@ export const FIGHTING: readonly Concept[] = [
     family: '029',
     element: 'FIGHTING',
     is: ['crustacean'],
-    what: 'A fiddler crab of the mud flats, electric blue with orange claws, that waves its claws to challenge every rival on the beach and spars until one backs into its burrow.',
+    what: 'A fiddler crab of the mud flats, sand-white with orange claws and a teal-blue back, that waves its claws to challenge every rival on the beach and spars until one backs into its burrow.',
     signature: {
-      text: 'A wide blue crab with both orange claws raised to spar, eyes on tall stalks.',
+      text: 'A wide sand-white crab with both orange claws raised to spar, eyes on tall stalks.',
       part: 'wraps',
     },
     build: {
@@ -29,10 +29,11 @@ export const FIGHTING: readonly Concept[] = [
     face: { eyes: 'tall', mouth: 'grin', extras: ['brows'] },
     parts: [
       { part: 'socks', tone: '#F08A3A' },
+      { part: 'twoTone', tone: '#3A8AA8' },
       { part: 'wraps', tone: '#F4ECDC' },
       { part: 'mud', tone: '#7A6A58' },
     ],
-    palette: { body: '#3A78C8', second: '#F08A3A', accent: '#F2D04A' },
+    palette: { body: '#E8DEC8', second: '#F08A3A', accent: '#F2D04A' },
     growth: { text: 'A lone critter: it does not grow into another.' },
   },
   {
