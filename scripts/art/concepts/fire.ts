@@ -6,7 +6,7 @@ export const FIRE: readonly Concept[] = [
     family: '004',
     element: 'FIRE',
     is: ['mammal'],
-    what: 'A quoll of rust-red fur whose pale spots glow like embers blown from a hearth; as it grows, a flame catches on its crown and then its shoulders.',
+    what: 'A quoll of rust-red fur whose pale spots glow like embers blown from a hearth; as it grows, a flame catches on its crown, and the adult grows a full dark brush of a tail.',
     signature: {
       text: 'A slim rust-red hunter dotted all over with glowing ember spots.',
       part: 'spots',
@@ -28,15 +28,15 @@ export const FIRE: readonly Concept[] = [
     parts: [
       { part: 'spots', tone: '#FFD36B' },
       { part: 'roundEars', size: 0.85 },
-      { part: 'taper', size: 1.1 },
+      { part: 'taper', size: 1.1, until: 'middle' },
+      { part: 'bushy', tone: '#8A3A22', from: 'last' },
       { part: 'belly', tone: '#F0C8A0' },
       { part: 'embers', from: 'middle' },
       { part: 'flameCrown', size: 0.8, from: 'middle' },
-      { part: 'flameShoulders', from: 'last' },
     ],
     palette: { body: '#B5532F', second: '#FFD36B', accent: '#FFB347' },
     growth: {
-      text: 'The kit is a round spotted bundle; the middle stage lights a flame on its crown; the last stage burns at both shoulders as it pounces.',
+      text: 'The kit is a round spotted bundle; the middle stage lights a flame on its crown; the last stage pounces with a full dark brush of a tail.',
     },
   },
   {
