@@ -787,14 +787,17 @@ export const BUG: readonly Concept[] = [
     element: 'BUG',
     is: ['bug', 'spirit'],
     what: 'A glowworm, the long flat larva of a firefly, peat-brown in armoured segments edged in peach, whose tail end burns a cold green lamp; on still nights it crawls between old graves and the lights it leaves hang in the grass.',
-    signature: { text: 'A long low segmented larva whose tail end glows green.', part: 'taper' },
+    signature: {
+      text: 'A long low segmented larva whose curled tail end glows green.',
+      part: 'curl',
+    },
     build: {
       plan: 'lowslung',
       body: 'capsule',
       head: 'wedge',
       view: 'side',
       headSize: 0.85,
-      bodyWidth: 0.75,
+      bodyWidth: 0.8,
       bodyHeight: 1.5,
       limbLength: 1.1,
       neck: 0.6,
@@ -804,7 +807,7 @@ export const BUG: readonly Concept[] = [
     face: { eyes: 'glow', mouth: 'flat', eyeSize: 0.8 },
     parts: [
       { part: 'hoops' },
-      { part: 'taper', tone: '#D8FF70', size: 0.7 },
+      { part: 'curl', tone: '#D8FF70', size: 1.3 },
       { part: 'mandibles', from: 'middle' },
       { part: 'wispFlames', tone: '#C8F060', from: 'middle' },
       { part: 'ridge', tone: '#3A2824', from: 'last' },
