@@ -578,7 +578,7 @@ export const DARK: readonly Concept[] = [
     },
     build: {
       plan: 'crab',
-      body: 'boulder',
+      body: 'bean',
       head: 'fused',
       view: 'front',
       headSize: 1,

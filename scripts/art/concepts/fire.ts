@@ -111,10 +111,10 @@ export const FIRE: readonly Concept[] = [
     family: '057',
     element: 'FIRE',
     is: ['crustacean', 'object'],
-    what: 'A basalt crab that carries a brazier of glowing coals on its shell, its rock hide showing the element beside the fire.',
+    what: 'A basalt crab from the edge of a lava flow, its stony shell split by glowing cracks and a flame standing on each shoulder.',
     signature: {
-      text: 'A wide iron bowl of coals and small flames riding on a stony shell.',
-      part: 'brazier',
+      text: 'A wide rough stone shell split by glowing cracks, flames at its shoulders.',
+      part: 'emberCracks',
     },
     build: {
       plan: 'crab',
@@ -129,7 +129,11 @@ export const FIRE: readonly Concept[] = [
       pose: 'flex',
     },
     face: { eyes: 'stern', mouth: 'grin' },
-    parts: [{ part: 'brazier' }, { part: 'coals' }, { part: 'freckled', tone: '#5E544D' }],
+    parts: [
+      { part: 'emberCracks' },
+      { part: 'flameShoulders' },
+      { part: 'freckled', tone: '#5E544D' },
+    ],
     palette: { body: '#7C6F66', second: '#A89C8A', accent: '#FF8A24' },
     growth: { text: 'A lone critter: it does not grow into another.' },
   },
