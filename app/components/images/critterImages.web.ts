@@ -2,7 +2,7 @@
 import { fixedPathTable } from './fixedPathTable';
 
 export const CRITTER_IMAGES = fixedPathTable({
-  folder: 'monster-images.3609f76733d191cef9d8',
+  folder: 'monster-images.e4120d212fa834cf239f',
   count: 809,
   size: 512,
 });
