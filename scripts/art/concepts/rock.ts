@@ -870,7 +870,7 @@ export const ROCK: readonly Concept[] = [
       neck: 0.7,
       pose: 'proud',
     },
-    face: { eyes: 'wide', mouth: 'beak' },
+    face: { eyes: 'wide', mouth: 'beak', eyeSize: 1.5 },
     parts: [
       { part: 'stripes', tone: '#7A6446' },
       { part: 'feathered', tone: '#8C7656' },

@@ -505,7 +505,7 @@ export const STEEL: readonly Concept[] = [
     family: '594',
     element: 'STEEL',
     is: ['bird'],
-    what: 'A shrike of slate and steel, the small hunter of the hedgerows, with a hooked steel beak and a dark stripe through the eye; it grows a crest and, at last, blade-edged wings it flares like knives.',
+    what: 'A shrike of blued steel with a rosy breast, the small hunter of the hedgerows, with a hooked steel beak and a dark stripe through the eye; it grows a crest and, at last, blade-edged wings it flares like knives.',
     signature: {
       text: 'A small upright bird with a hooked steel beak and a long tail.',
       part: 'fanTail',
@@ -527,11 +527,11 @@ export const STEEL: readonly Concept[] = [
       { part: 'feathered', until: 'middle' },
       { part: 'spread', from: 'last' },
       { part: 'fanTail', tone: '#2E3440' },
-      { part: 'belly', tone: '#F2E8E0' },
+      { part: 'belly', tone: '#F0C8B4' },
       { part: 'crest', tone: '#5A6270', from: 'middle' },
       { part: 'blades', tone: '#DDE3EA', from: 'last' },
     ],
-    palette: { body: '#8A96A8', second: '#2E3440', accent: '#C8CED8' },
+    palette: { body: '#5E7498', second: '#2E3440', accent: '#C8CED8' },
     growth: {
       text: 'The fledgling is a round grey ball with a hooked beak; the middle stage grows a crest; the last flares its wings wide, edged in steel blades.',
       last: { pose: 'stride' },
