@@ -776,13 +776,13 @@ export const ELECTRIC: readonly Concept[] = [
     what: 'A star-nosed mole of velvet black whose nose is a pink star of feelers that reads the tiny currents of every living thing nearby; bolts crackle along its back when it finds one.',
     signature: {
       text: 'A low velvet mole with a big pink star of feelers on its nose and broad digging paws.',
-      part: 'pigSnout',
+      part: 'muzzle',
     },
     build: {
       plan: 'lowslung',
       body: 'egg',
-      head: 'wedge',
-      view: 'side',
+      head: 'round',
+      view: 'front',
       headSize: 1.25,
       bodyWidth: 1,
       bodyHeight: 1.4,
@@ -793,7 +793,7 @@ export const ELECTRIC: readonly Concept[] = [
     },
     face: { eyes: 'beady', mouth: 'smile', extras: ['whiskers'], eyeSize: 0.7 },
     parts: [
-      { part: 'pigSnout', tone: '#F08AA8', size: 1.6 },
+      { part: 'muzzle', tone: '#F08AA8', size: 1.4 },
       { part: 'bolts', tone: '#FFE14D' },
       { part: 'sparks' },
       { part: 'stubTail' },
