@@ -2,7 +2,7 @@
 import { fixedPathTable } from './fixedPathTable';
 
 export const CRITTER_SPRITES = fixedPathTable({
-  folder: 'monster-icons.20fe24a75f5cd23ad0b7',
+  folder: 'monster-icons.09220f0a25b9bee2bab7',
   count: 809,
   size: 192,
 });
