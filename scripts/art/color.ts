@@ -73,3 +73,19 @@ export function withMinSaturation(hex: string, minS: number): string {
   const c = hexToHsl(hex);
   return c.s >= minS ? hex : hslToHex({ ...c, s: minS });
 }
+
+/** Relative luminance of an sRGB colour, 0 for black to 1 for white. */
+export function luminance(hex: string): number {
+  const n = parseInt(hex.slice(1, 7), 16);
+  const lin = (v: number): number => {
+    const c = v / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * lin((n >> 16) & 255) + 0.7152 * lin((n >> 8) & 255) + 0.0722 * lin(n & 255);
+}
+
+/** Contrast ratio of two colours, 1 (the same) to 21 (black on white). */
+export function contrast(a: string, b: string): number {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}

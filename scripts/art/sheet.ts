@@ -1,23 +1,28 @@
 /**
  * Contact sheet of the icons on their element discs, numbered, for reviewing the set at a glance.
- * `npm run art:sheet` reads the committed icons; `-- --draw --from 1 --to 100` draws a range afresh.
+ * `npm run art:sheet` reads the committed icons; with `-- --draw` it draws them afresh, so a batch
+ * of concepts can be judged before anything is committed:
+ *
+ *   npm run art:sheet -- --draw --element fire,water --big      every fire and water critter, large
+ *   npm run art:sheet -- --draw --families 004,016               those families, every stage
+ *   npm run art:sheet -- --draw --ids 004,155 --tile 256         those critters
+ *
+ * A critter that cannot be drawn is crossed out on the sheet and its reason printed.
  */
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { Resvg } from '@resvg/resvg-js';
 
-import type { ElementName } from '../../app/data/types';
+import { elementName } from '../../app/data/elementName';
 import { ELEMENT_COLORS } from '../../app/theme/colors';
 import { positiveNumber, readOptions } from '../options';
-import { ICON_SIZE, drawCritterSvg, PICTURE_SIZE } from './critterArt';
+import { ICON_SIZE, PICTURE_SIZE, drawCritterSvg } from './critterArt';
 import { renderPng } from './render';
+import type { ArtJob } from './roster';
 import { artJobs } from './roster';
+import type { Tile } from './sheetImage';
+import { contactSheet } from './sheetImage';
 
 const ROOT = path.resolve(__dirname, '../..');
-const FONT = path.join(
-  ROOT,
-  'node_modules/@expo-google-fonts/source-sans-pro/SourceSansPro_700Bold.ttf',
-);
 
 const options = readOptions({
   run: 'npm run art:sheet --',
@@ -33,19 +38,28 @@ const options = readOptions({
     ids: {
       type: 'string',
       value: 'A,B,…',
-      help: 'only these critters (001,025), over --from/--to',
+      help: 'only these critters (001,025), over every other choice',
+    },
+    element: {
+      type: 'string',
+      value: 'EL,…',
+      help: 'every critter of the families of these elements (fire,water)',
+    },
+    families: {
+      type: 'string',
+      value: 'A,B,…',
+      help: 'every stage of the families that start at these ids (004,016)',
     },
     cols: {
       type: 'string',
-      default: '20',
       value: 'N',
-      help: 'tiles a row (default 20)',
+      help: 'tiles a row (default 20, or 10 with --big)',
       check: positiveNumber,
     },
     tile: {
       type: 'string',
       value: 'PX',
-      help: 'tile size (96, or 256 with --big)',
+      help: 'tile size (96, or 200 with --big)',
       check: positiveNumber,
     },
     out: { type: 'string', value: 'FILE', help: 'where to write (reports/contact-sheet.png)' },
@@ -54,58 +68,74 @@ const options = readOptions({
   },
 });
 
-async function main(): Promise<void> {
-  const jobs = artJobs();
+const list = (text: string | undefined): string[] | null =>
+  text === undefined
+    ? null
+    : text
+        .split(',')
+        .map((s) => s.trim())
+        .filter(Boolean);
+
+/** The critters asked for, in roster order, and a name for the sheet. */
+function selection(jobs: readonly ArtJob[]): { picked: ArtJob[]; name: string } {
+  const ids = list(options.ids);
+  if (ids) return { picked: jobs.filter((j) => ids.includes(j.critter.id)), name: 'sheet-ids' };
+  const elements = list(options.element)?.map((e) => e.toUpperCase());
+  if (elements) {
+    const unknown = elements.filter((e) => !(e in ELEMENT_COLORS));
+    if (unknown.length > 0) throw new Error(`--element: no element ${unknown.join(', ')}`);
+    const picked = jobs.filter((j) =>
+      elements.includes(elementName(jobs[Number(j.family.firstId) - 1].critter.types[0])),
+    );
+    return { picked, name: `sheet-${elements.join('-').toLowerCase()}` };
+  }
+  const families = list(options.families);
+  if (families)
+    return {
+      picked: jobs.filter((j) => families.includes(j.family.firstId)),
+      name: 'sheet-families',
+    };
   const from = options.from === undefined ? 1 : positiveNumber(options.from, '--from');
   const to = options.to === undefined ? jobs.length : positiveNumber(options.to, '--to');
+  const name = from === 1 && to === jobs.length ? 'contact-sheet' : `sheet-${from}-${to}`;
+  return { picked: jobs.slice(from - 1, to), name };
+}
+
+async function main(): Promise<void> {
+  const jobs = artJobs();
+  const { picked, name } = selection(jobs);
   const { draw, big } = options;
-  const cols = positiveNumber(options.cols, '--cols');
-  const out =
-    options.out ??
-    path.join(
-      ROOT,
-      'reports',
-      from === 1 && to === jobs.length ? 'contact-sheet.png' : `sheet-${from}-${to}.png`,
-    );
+  const cols =
+    options.cols === undefined ? (big ? 10 : 20) : positiveNumber(options.cols, '--cols');
+  const out = options.out ?? path.join(ROOT, 'reports', `${name}.png`);
   const tile =
-    options.tile === undefined ? (big ? 256 : 96) : positiveNumber(options.tile, '--tile');
-  const cellW = tile + 12;
-  const cellH = tile + 30;
-  const only = options.ids?.split(',');
-  const picked = only ? jobs.filter((j) => only.includes(j.critter.id)) : jobs.slice(from - 1, to);
-  const rows = Math.ceil(picked.length / cols);
-  const parts: string[] = [];
-  for (const [i, { critter, family }] of picked.entries()) {
-    const x = (i % cols) * cellW + 6;
-    const y = Math.floor(i / cols) * cellH + 6;
-    const el = critter.types[0].toUpperCase() as ElementName;
-    const png = draw
-      ? await renderPng(drawCritterSvg(critter, family, big ? PICTURE_SIZE : ICON_SIZE))
-      : readFileSync(
-          path.join(
-            ROOT,
-            `app/assets/images/monster-${big ? 'images' : 'icons'}/${critter.id}.png`,
-          ),
-        );
-    parts.push(
-      `<circle cx="${x + tile / 2}" cy="${y + tile / 2}" r="${tile / 2}" fill="${ELEMENT_COLORS[el].BACKGROUND}"/>`,
-      `<image x="${x}" y="${y}" width="${tile}" height="${tile}" href="data:image/png;base64,${png.toString('base64')}"/>`,
-      `<text x="${x + tile / 2}" y="${y + tile + 18}" font-family="Source Sans Pro" font-weight="700" font-size="15" text-anchor="middle" fill="#322C44">${critter.id}</text>`,
-    );
+    options.tile === undefined ? (big ? 200 : 96) : positiveNumber(options.tile, '--tile');
+  const refused: string[] = [];
+  const tiles: Tile[] = [];
+  for (const { critter, family } of picked) {
+    const disc = ELEMENT_COLORS[elementName(critter.types[0])].BACKGROUND;
+    try {
+      const png = draw
+        ? await renderPng(drawCritterSvg(critter, family, big ? PICTURE_SIZE : ICON_SIZE))
+        : readFileSync(
+            path.join(
+              ROOT,
+              `app/assets/images/monster-${big ? 'images' : 'icons'}/${critter.id}.png`,
+            ),
+          );
+      tiles.push({ label: critter.id, disc, png });
+    } catch (error) {
+      refused.push(`${critter.id}: ${(error as Error).message}`);
+      tiles.push({ label: critter.id, disc, png: null });
+    }
   }
-  const width = cols * cellW + 12;
-  const height = rows * cellH + 12;
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="100%" height="100%" fill="#FFFFFF"/>${parts.join('')}</svg>`;
-  const image = new Resvg(svg, {
-    font: {
-      fontFiles: existsSync(FONT) ? [FONT] : [],
-      loadSystemFonts: false,
-      defaultFontFamily: 'Source Sans Pro',
-    },
-  }).render();
   mkdirSync(path.dirname(out), { recursive: true });
-  writeFileSync(out, image.asPng());
+  writeFileSync(out, contactSheet(tiles, { cols, tile }));
   console.log(`wrote ${path.relative(ROOT, out)} (${picked.length} critters)`);
+  if (refused.length > 0) {
+    console.error(`${refused.length} could not be drawn:\n${refused.join('\n')}`);
+    process.exitCode = 1;
+  }
 }
 
 main().catch((error: unknown) => {

@@ -2,7 +2,7 @@
 import { fixedPathTable } from './fixedPathTable';
 
 export const CRITTER_IMAGES = fixedPathTable({
-  folder: 'monster-images.c9549bd609a4a7e69e4c',
+  folder: 'monster-images.89b73d05d643b3120924',
   count: 809,
   size: 512,
 });

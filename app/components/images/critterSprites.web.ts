@@ -2,7 +2,7 @@
 import { fixedPathTable } from './fixedPathTable';
 
 export const CRITTER_SPRITES = fixedPathTable({
-  folder: 'monster-icons.927fde2778888cbd747d',
+  folder: 'monster-icons.09220f0a25b9bee2bab7',
   count: 809,
   size: 192,
 });

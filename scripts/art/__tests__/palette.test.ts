@@ -2,53 +2,48 @@
  * @jest-environment node
  */
 import type { ElementName } from '../../../app/data/types';
-import { hexToHsl } from '../color';
-import { designCritter } from '../design';
-import type { Range } from '../palette';
-import { ELEMENT_RANGES } from '../palette';
-import { artJobs } from '../roster';
+import { ELEMENT_COLORS } from '../../../app/theme/colors';
+import { CONCEPTS, FAMILIES } from '../concepts';
+import { hueFamily, inMainHue } from '../hue';
 
-const ELEMENTS = Object.keys(ELEMENT_RANGES) as ElementName[];
+describe("an element's main hue", () => {
+  it.each<[ElementName, string, boolean]>([
+    ['FIRE', ELEMENT_COLORS.FIRE.PRIMARY, true],
+    ['FIRE', '#E8742E', true],
+    ['FIRE', '#C98A4B', true],
+    ['FIRE', '#7A5238', false],
+    ['FIRE', '#FFC8C8', false],
+    ['FIRE', '#6E6A8E', false],
+    ['WATER', '#4E9CC8', true],
+    ['WATER', '#8E9CAC', false],
+    ['WATER', '#D8EEF8', false],
+    ['NORMAL', '#B8B0A0', true],
+    ['NORMAL', '#D9A441', false],
+    ['NORMAL', '#3A3440', false],
+    ['DARK', '#6A4A3A', true],
+    ['DARK', '#2E4A6A', false],
+  ])('%s %s: %s', (element, color, main) => {
+    expect(inMainHue(element, color)).toBe(main);
+  });
+});
 
-/**
- * How far apart two ranges are along their most separated axis, in steps of 30 degrees of hue
- * or 0.1 of saturation or lightness; negative when they overlap on every axis. Hue is measured
- * to the nearest turn of the circle.
- */
-function gap(a: Range, b: Range): number {
-  const along = (x: readonly [number, number], y: readonly [number, number], unit: number) =>
-    Math.max(y[0] - x[1], x[0] - y[1]) / unit;
-  const hue = Math.min(
-    ...[-360, 0, 360].map((turn) => along(a.h, [b.h[0] + turn, b.h[1] + turn], 30)),
-  );
-  return Math.max(hue, along(a.s, b.s, 0.1), along(a.l, b.l, 0.1));
-}
+describe('body colours across an element', () => {
+  const sizeOf = new Map(FAMILIES.map((f) => [f.firstId, f.size]));
+  const elements = [...new Set(CONCEPTS.map((c) => c.element))];
 
-describe('element colour ranges', () => {
-  it('keeps every pair of elements apart on at least one axis', () => {
-    const close: string[] = [];
-    for (const [i, a] of ELEMENTS.entries())
-      for (const b of ELEMENTS.slice(i + 1))
-        if (gap(ELEMENT_RANGES[a], ELEMENT_RANGES[b]) < 0.1) close.push(`${a}/${b}`);
-    expect(close).toEqual([]);
+  it.each(elements)('keep at most 60 %% of %s critters in its main hue', (element) => {
+    const own = CONCEPTS.filter((c) => c.element === element);
+    const critters = own.reduce((n, c) => n + (sizeOf.get(c.family) ?? 1), 0);
+    const main = own
+      .filter((c) => inMainHue(element, c.palette.body))
+      .reduce((n, c) => n + (sizeOf.get(c.family) ?? 1), 0);
+    expect(main / critters).toBeLessThanOrEqual(0.6);
   });
 
-  it('keeps normal out of the greens', () => {
-    const [from, to] = ELEMENT_RANGES.NORMAL.h;
-    expect(to < 60 || from > 170).toBe(true);
-  });
-
-  it('paints every critter inside its first element range', () => {
-    const outside = artJobs()
-      .map((j) => ({ id: j.critter.id, d: designCritter(j.critter, j.family) }))
-      .filter(({ d }) => {
-        const r = ELEMENT_RANGES[d.types[0]];
-        const c = hexToHsl(d.genes.body);
-        const h = c.h < r.h[0] - 1 ? c.h + 360 : c.h;
-        const inside = (v: number, [lo, hi]: readonly [number, number], tol: number) =>
-          v >= lo - tol && v <= hi + tol;
-        return !(inside(h, r.h, 1.5) && inside(c.s, r.s, 0.02) && inside(c.l, r.l, 0.01));
-      });
-    expect(outside.map((o) => o.id)).toEqual([]);
+  it.each(elements)('spread %s critters over at least four colour families', (element) => {
+    const families = new Set(
+      CONCEPTS.filter((c) => c.element === element).map((c) => hueFamily(c.palette.body)),
+    );
+    expect(families.size).toBeGreaterThanOrEqual(4);
   });
 });
