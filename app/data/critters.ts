@@ -317,7 +317,7 @@ export const critterList: readonly Critter[] = [
   { id: '313', name: 'crookul', types: ['dark', 'steel'] },
   { id: '314', name: 'nyrelini', types: ['ice', 'bug'] },
   { id: '315', name: 'nyrelinisk', types: ['ice', 'bug'] },
-  { id: '316', name: 'murk: nine', types: ['ghost', 'dark'] },
+  { id: '316', name: 'tap: tap', types: ['ghost', 'dark'] },
   { id: '317', name: 'krestux', types: ['dragon'] },
   { id: '318', name: 'chromant', types: ['steel'] },
   { id: '319', name: 'iggasp', types: ['fire'] },

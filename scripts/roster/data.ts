@@ -20,7 +20,7 @@ export type WrittenFamily = {
  * The critters whose names carry a space, a hyphen, a full stop, an apostrophe, a colon, a
  * digit, an accent or a sex mark, by the id of their family's first critter, and a
  * clockwork critter of plain letters. Each reads as the creature's own name: two words a
- * field would name it by, a peak's short form, a drip, a code name and its number, an old
+ * field would name it by, a peak's short form, a drip, a spirit named by its tapping, an old
  * elision, a word with its accents, a second model whose first is no critter of the
  * roster's, and one kind of bird seen in its two forms, a hen and a cock, each a critter of
  * its own.
@@ -35,7 +35,7 @@ export const WRITTEN_FAMILIES: readonly WrittenFamily[] = [
   { firstId: '194', stem: 'glacere', names: ['glacéré'] },
   { firstId: '219', stem: 'plipplop', names: ['plip. plop'] },
   { firstId: '232', stem: 'zorrel', names: ['whirr-zorrel'] },
-  { firstId: '316', stem: 'murknine', names: ['murk: nine'] },
+  { firstId: '316', stem: 'taptap', names: ['tap: tap'] },
   { firstId: '423', stem: 'rimerattle', names: ['rime-rattle'] },
   { firstId: '479', stem: 'snipsnarl', names: ['snip-snarl'] },
   { firstId: '512', stem: 'hushmoth', names: ['hush-moth'] },
