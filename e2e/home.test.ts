@@ -236,6 +236,17 @@ const HELD_CONTROLS: [string, (page: Page, held: Critter) => Promise<Locator>][]
       await searchField(page).pressSequentially(held.name);
       const row = suggestionRows(page).first();
       await row.waitFor();
+      // After the last key the list grows to its rows' height. A row reached while it grows is
+      // scrolled into the part shown, and the growing list then scrolls it back under the
+      // pointer, which ends a press as any scroll does: hold the row once the list is at rest.
+      await waitUntil(
+        'the suggestion list at its full height',
+        () =>
+          suggestionList(page).evaluate(
+            (list) => list.scrollTop === 0 && list.clientHeight >= list.scrollHeight,
+          ),
+        (atRest) => atRest,
+      );
       return row;
     },
   ],
